@@ -1,0 +1,3 @@
+import type { DialogPages } from '@/shell/dialog-pages';
+
+export const helpDialogPages: DialogPages = {};

@@ -1,0 +1,47 @@
+import { createApp, reactive } from 'vue';
+import { IonicVue } from '@ionic/vue';
+import { createRouter, createWebHashHistory } from '@ionic/vue-router';
+
+import '@ionic/vue/css/core.css';
+import '@ionic/vue/css/normalize.css';
+import '@ionic/vue/css/structure.css';
+import '@ionic/vue/css/typography.css';
+import '@ionic/vue/css/padding.css';
+import '@ionic/vue/css/text-alignment.css';
+import '@ionic/vue/css/flex-utils.css';
+import './shell/palette.css';
+
+import App from './shell/App.vue';
+import { AppCtrl } from './shell/app-ctrl';
+import { APP_CTRL } from './shell/use-app';
+import { buildRoutes } from './shell/routes';
+import { registerDialogs } from './shell/dialog-boot';
+import { createAdvertising } from './shell/ads';
+import { adUnitSettings } from './shell/settings';
+import { browserDeviceReady } from './shell/device-ready';
+import { holdUntilReady } from './shell/startup';
+import { adPluginForPlatform } from './shell/platform-ads';
+import { DialogUnavailable } from './shell/dialog-registry';
+import { menuController } from '@ionic/vue';
+
+const ads = createAdvertising(
+  adPluginForPlatform(),
+  (line) => console.log(line),
+  () => navigator.userAgent,
+  adUnitSettings,
+);
+
+const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') })) as AppCtrl;
+const dialogsRegistered = registerDialogs(appCtrl);
+const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
+
+const app = createApp(App).use(IonicVue).use(router);
+app.provide(APP_CTRL, appCtrl);
+app.config.errorHandler = (error) => {
+  // An unreachable dialog only abandons the action that asked for it.
+  if (error instanceof DialogUnavailable) return;
+  console.error(error);
+};
+
+void holdUntilReady(browserDeviceReady());
+void router.isReady().then(() => app.mount('#app'));

@@ -1,0 +1,4 @@
+import type { DialogPages, ScreenLoader } from '@/shell/dialog-pages';
+
+export const kingScreens: Partial<Record<'king', ScreenLoader>> = {};
+export const kingDialogPages: DialogPages = {};
