@@ -33,6 +33,8 @@ const ads = createAdvertising(
 
 const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') })) as AppCtrl;
 const dialogsRegistered = registerDialogs(appCtrl);
+// Marks the document once every dialog has registered (browser tests and benchmarks wait for it).
+void dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
 
 const app = createApp(App).use(IonicVue).use(router);

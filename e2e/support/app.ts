@@ -14,6 +14,7 @@ export function dialog(page: Page, name: string): Locator {
 export async function openApp(page: Page, key = 'capa'): Promise<void> {
   await page.goto(`./#/app/${key}`);
   await expect(screen(page).locator('ion-title')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-dialogs', 'registered');
 }
 
 /** Chooses a side-menu entry as a person would: the menu button, then the entry. */
