@@ -26,10 +26,11 @@ test('tapping the cover picture twice opens the menu, then closes it', async ({ 
   const menu = page.locator('ion-menu');
   await page.getByTestId('cover-picture').click();
   await expect(menu).toHaveClass(/show-menu/);
-  // The second tap lands where the picture is, beside the open menu.
+  // The second tap lands where the picture is, beside the open menu, once it has slid in.
+  await expect(page.locator('ion-menu ion-content')).toBeInViewport({ ratio: 1 });
   const picture = await page.getByTestId('cover-picture').boundingBox();
   if (!picture) throw new Error('no cover picture');
-  await page.mouse.click(picture.x + picture.width - 10, picture.y + picture.height / 2);
+  await page.touchscreen.tap(picture.x + picture.width - 10, picture.y + picture.height / 2);
   await expect(menu).not.toHaveClass(/show-menu/);
   await page.getByTestId('cover-picture').click();
   await expect(menu).toHaveClass(/show-menu/);

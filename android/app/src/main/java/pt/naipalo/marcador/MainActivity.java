@@ -1,0 +1,5 @@
+package pt.naipalo.marcador;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
