@@ -6,8 +6,8 @@ import { chromiumPath } from './e2e/support/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dev = process.env.E2E_DEV === '1';
 const command = dev
-  ? `npx vite --port ${port} --strictPort --host 127.0.0.1`
-  : `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${process.env.OUT_DIR ?? 'dist'}`;
+  ? `npx vite --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`
+  : `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${process.env.OUT_DIR ?? 'dist'} --bypass-lock`;
 
 export default defineConfig({
   testDir: 'e2e',
