@@ -23,6 +23,8 @@ import { holdUntilReady } from './shell/startup';
 import { adPluginForPlatform } from './shell/platform-ads';
 import { DialogUnavailable } from './shell/dialog-registry';
 import { menuController } from '@ionic/vue';
+import { Capacitor } from '@capacitor/core';
+import { installBackKey } from './shell/back-key';
 
 const ads = createAdvertising(
   adPluginForPlatform(),
@@ -44,6 +46,8 @@ app.config.errorHandler = (error) => {
   if (error instanceof DialogUnavailable) return;
   console.error(error);
 };
+
+if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => installBackKey(App, document));
 
 void holdUntilReady(browserDeviceReady());
 void router.isReady().then(() => app.mount('#app'));

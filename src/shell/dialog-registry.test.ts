@@ -40,7 +40,7 @@ describe('the table of dialogs', () => {
     ['king', 11, 'the team-count dialog'],
     ['copas', 0, 'no dialog at all'],
     ['casino', 67, 'past the table'],
-  ] as const)('%s does not list %i (%s)', (game, id) => {
+  ] as const)('%s does not list %i (%s)', (game, id, _why) => {
     const registry = registryWith(...DIALOGS.map((d) => d.id));
     expect(() => registry.show(game, id)).toThrow(DialogUnavailable);
     expect(registry.state.shown).toEqual([]);

@@ -1,13 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 import type { AdPlugin } from './ads';
+import type { AdMobLike } from './admob-adapter';
+
+/** Shortens the app by the banner's height, so the banner takes its own strip at the bottom. */
+function reserveBannerStrip(px: number): void {
+  document.documentElement.style.setProperty('--ad-banner-height', `${Math.max(0, px)}px`);
+}
 
 /**
  * The advertising plug-in where real ads exist (the phone shells), or null in a browser. The
- * adapter's code loads on first use; calls made before it arrives run in order once it has.
+ * plug-in's code loads on first use; calls made before it arrives run in order once it has.
  */
 export function adPluginForPlatform(): AdPlugin | null {
   if (!Capacitor.isNativePlatform()) return null;
-  const adapter = import('./admob-adapter').then((m) => m.createAdMobAdapter());
+  const adapter = Promise.all([import('@capacitor-community/admob'), import('./admob-adapter')]).then(([plugin, m]) =>
+    m.createAdMobAdapter(plugin.AdMob as unknown as AdMobLike, reserveBannerStrip),
+  );
   return {
     createBanner: (request) => void adapter.then((a) => a.createBanner(request)),
     prepareInterstitial: (request) => void adapter.then((a) => a.prepareInterstitial(request)),
