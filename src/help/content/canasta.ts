@@ -1,0 +1,139 @@
+import { paragraphs, type GameHelp } from '../types';
+
+export const canastaHelp: GameHelp = {
+  scoring: {
+    title: 'Pontuação da Canastra',
+    header: ['Carta ou objetivo', 'Descrição', 'Pontos'],
+    rows: [
+      { first: 'Canastra Limpa', description: '', points: ['300 ou 200 pontos cada'], role: 'assertive' },
+      { first: 'Canastra Suja', description: 'Geralmente vale metade da Canastra Limpa.', points: ['150 ou 100 pontos cada'], role: 'assertive' },
+      { first: 'Canastra Real', description: 'O valor desta Canastra em alguns casos é negociável', points: ['1000 pontos cada'], role: 'assertive' },
+      { first: 'Canastra de Mão', description: '', points: ['1500 pontos no primeiro turno, 1000 nos restantes'], role: 'assertive' },
+      { first: 'Canastra de Áses', description: '', points: ['1000 pontos cada'], role: 'assertive' },
+      { first: 'Às', description: '', points: ['15 pontos cada'], role: 'assertive' },
+      { first: 'Rei', description: '', points: ['10 pontos cada'], role: 'assertive' },
+      { first: 'Dama', description: '', points: ['10 pontos cada'], role: 'assertive' },
+      { first: 'Valete', description: '', points: ['10 pontos cada'], role: 'assertive' },
+      { first: 'Cartas do 8 ao 10', description: 'Incluem as cartas 8, 9 e 10.', points: ['10 pontos cada'], role: 'assertive' },
+      { first: 'Cartas do 3 ao 7', description: 'Incluem as cartas 3, 4, 5, 6 e 7.', points: ['5 pontos cada'], role: 'assertive' },
+      { first: '2', description: '', points: ['10 pontos cada'], role: 'assertive' },
+      { first: 'Joker/Coringa', description: 'O Valor dos Jokers/Coringas pode ser negociável', points: ['20 pontos cada'], role: 'assertive' },
+      {
+        first: '3 vermelho (Flor)',
+        description: 'Válido apenas em algumas variantes da Canastra',
+        points: ['100 pontos cada, 800 pelo conjunto completo de 4'],
+        role: 'assertive',
+      },
+      { first: '"Bater"', description: '', points: ['100 pontos'], role: 'assertive' },
+      {
+        first: 'Cartas que sobram na mão',
+        description: 'Quando um jogador "bate", as cartas que estão na mão dos restantes jogadores devem ser descontadas à sua pontuação.',
+        points: ['Os respetivos valores são negativos'],
+        role: 'assertive',
+      },
+    ],
+  },
+
+  guide: [
+    {
+      caption: 'Explicação geral',
+      picture: 'canasta_how_to_1',
+      text: [
+        'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo, ou seja, uma mão. Em cada mão escreve-se o que cada um fez, já com os descontos.',
+        'Ganha a partida o primeiro a chegar aos 5000 pontos, a não ser que escolham outro limite.',
+      ],
+    },
+    {
+      caption: 'Colocar os pontos',
+      picture: 'canasta_how_to_8',
+      text: [
+        'Toca na casa de um jogador, na linha do jogo, e escreve os pontos com o teclado. Se a mão correu mal, escreve o número negativo, com o sinal de menos.',
+      ],
+    },
+    {
+      caption: 'Alterar n.º de jogadores',
+      picture: 'canasta_how_to_3',
+      text: [
+        'Toca no botão da chave inglesa e escolhe na janela que se abre 2 ou 3 jogadores ou equipas; depois carrega em "OK". Se forem quatro à mesa, joguem em duas equipas de dois e escolham 2.',
+      ],
+    },
+    {
+      caption: 'Alterar o limite de pontos',
+      picture: 'canasta_how_to_3',
+      text: [
+        'De início, a partida joga-se aos 5000 pontos. Para jogarem a 1000, a 3000 ou a outro valor, escreve o novo limite na mesma janela da chave inglesa.',
+      ],
+    },
+    {
+      caption: 'Alterar nomes dos jogadores',
+      picture: 'canasta_how_to_2',
+      text: ['Toca no nome de um jogador ou de uma equipa, por cima da sua coluna, e escreve o nome que quiseres.'],
+    },
+    {
+      caption: 'Próximo jogo',
+      picture: 'canasta_how_to_5',
+      text: [
+        'Lançados os pontos de uma mão, carrega em "Seguinte", em baixo à esquerda, e aparece uma linha nova para a mão seguinte.',
+      ],
+    },
+    {
+      caption: 'Números à direita',
+      picture: 'canasta_how_to_6',
+      text: ['O número à direita de cada linha é a soma dos pontos de todos nessa mão.'],
+    },
+    {
+      caption: 'Colocar as vitórias',
+      picture: 'canasta_how_to_5',
+      text: [
+        'As vitórias são dadas pela grelha. Quando carregas em "Seguinte" e alguém chegou ao limite, ganha quem tiver mais pontos: a grelha mostra o vencedor, conta-lhe uma vitória e começa uma partida nova, com os mesmos nomes e as vitórias guardadas.',
+        'Se dois jogadores ficarem empatados, joga-se mais uma mão para desempatar. A três, se mais do que um ficar à frente com os mesmos pontos, a grelha pergunta-te quem venceu.',
+      ],
+    },
+    {
+      caption: 'Reiniciar tudo',
+      picture: 'canasta_how_to_7',
+      text: [
+        'O botão "Recomeçar", em baixo à direita, pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+      ],
+    },
+    {
+      caption: 'Pontuação da Canastra',
+      picture: 'canasta_how_to_4',
+      text: ['A tabela de pontos está no botão do ponto de interrogação, na opção "Pontuação da Canastra".'],
+    },
+  ],
+
+  rules: {
+    title: 'Como jogar à Canastra',
+    blocks: paragraphs(
+      'A Canastra é daqueles jogos em que cada casa tem as suas regras: há muitas variantes, com valores e proibições diferentes.',
+      'Por isso propomos aqui um conjunto de regras e de pontos dos mais jogados. Antes de começar, combinem o que muda na vossa mesa, sobretudo os valores que a tabela marca como negociáveis.',
+      'Joga-se a dois, a três ou a quatro; a quatro, em duas equipas de dois, com os parceiros frente a frente e os jogos de cada equipa feitos em conjunto.',
+      'Usam-se dois baralhos de 52 cartas e os seus jókeres. Os jókeres são curingas (coringas): entram em qualquer jogo no lugar de outra carta. Quem joga sem jókeres usa os 2 como curingas, e muitas mesas usam uns e outros. Cada jogador recebe 11 cartas.',
+      'As cartas que sobram ficam no meio da mesa, viradas para baixo: é o monte, de onde se compra. Vira-se a carta de cima do monte ao lado dele, e essa carta começa o lixo, a pilha das cartas descartadas, sempre à vista.',
+      'O objetivo é pôr na mesa jogos que valham pontos, sobretudo canastras, e ser o primeiro a ficar sem cartas, a bater. Um jogo é uma sequência de três ou mais cartas seguidas do mesmo naipe (por exemplo 5, 6 e 7 de Copas) ou, nas mesas que o aceitam, três ou mais cartas do mesmo valor.',
+      'Uma canastra é um jogo com pelo menos sete cartas, e vale pontos extra além das cartas que tem.',
+      'A Canastra Limpa não tem curingas, ou tem um 2 no seu lugar natural, e vale 200 pontos (300 em algumas mesas).',
+      'A Canastra Suja tem pelo menos um curinga a fazer de outra carta e vale metade da limpa: 100 pontos (ou 150, onde a limpa vale 300).',
+      'A Canastra Real é a sequência completa de um naipe, do Ás até ao Ás, sem curingas, e vale 1000 pontos, embora haja mesas que lhe dão outro valor.',
+      'A Canastra de Ases, sete Ases juntos, vale 1000 pontos.',
+      'Onde se jogam cartas do mesmo valor, uma canastra de sete cartas iguais vale como as outras: limpa se não tiver curingas, suja se tiver.',
+      'A Canastra de Mão é a que se baixa toda de uma vez, tirada da mão, sem ter sido feita aos bocados na mesa: vale 1500 pontos se for baixada logo no primeiro turno e 1000 nos restantes.',
+      'Para baixar um jogo novo tens de pôr na mesa pelo menos 3 cartas. Depois podes acrescentar-lhe cartas, uma ou várias, nas tuas vezes seguintes.',
+      'No início da mão põem-se de lado, viradas para baixo, duas mãos de 11 cartas: são os mortos. Quem fica primeiro sem cartas na mão apanha um morto e continua a jogar com ele; a dois, cada jogador tem o seu, e a quatro cada equipa tem o seu.',
+      'Na tua vez fazes quatro coisas, por esta ordem:',
+      '1. Compras: tiras a carta de cima do monte ou levas o lixo todo. Em muitas mesas só podes levar o lixo se usares logo a carta de cima num jogo teu.',
+      '2. Baixas: se quiseres, pões na mesa jogos novos ou acrescentas cartas aos jogos que já tens.',
+      '3. Descartas: acabas a vez deitando uma carta da mão para o lixo.',
+      '4. Bates: quando ficas sem cartas e já apanhaste o morto, podes bater e acabar a mão, desde que tenhas na mesa pelo menos uma canastra (muitas mesas exigem que seja limpa).',
+      'Quando alguém bate, a mão acaba e cada lado faz as contas: soma os valores das cartas que tem na mesa e os prémios das canastras, e desconta os valores das cartas que ainda lhe ficaram na mão.',
+      'Quem bate ganha mais 100 pontos. Quem não chegou a apanhar o seu morto perde 100 pontos.',
+      'Os pontos de cada mão vão-se juntando de mão para mão, e a partida acaba quando alguém chega ao limite combinado: 1000, 3000 ou 5000 pontos são os mais comuns. Ganha quem tiver mais pontos nesse momento.',
+      'As cartas valem assim: cada jóquer 20 pontos; cada Ás 15; cada Rei, Dama e Valete 10; as cartas do 8 ao 10 também 10; cada 2 10; e as cartas do 3 ao 7 5 pontos cada.',
+      'Estes valores servem tanto para somar as cartas que estão na mesa como para descontar as que ficam na mão.',
+      'Nalgumas variantes, os 3 vermelhos (as flores) não entram em jogos: quem os recebe ou compra põe-nos logo à sua frente na mesa e tira outra carta. Cada um vale 100 pontos, e os quatro juntos valem 800.',
+      'Nessas variantes, os 3 pretos também são especiais: deitados no lixo, trancam-no, e o jogador seguinte não o pode levar nessa vez.',
+      'E os 3 pretos só se baixam na jogada em que se bate, num jogo só deles.',
+    ),
+  },
+};

@@ -1,0 +1,125 @@
+import { list, paragraphs, type GameHelp } from '../types';
+
+export const casinoHelp: GameHelp = {
+  scoring: {
+    title: 'Pontuação do Casino',
+    header: ['Carta ou objetivo', 'Descrição', 'Pontos'],
+    rows: [
+      { first: 'Jogador com mais cartas', description: '', points: ['3 pontos'], role: 'assertive' },
+      { first: 'Jogador com mais cartas pretas', description: 'Aqui as cartas pretas referem-se às Espadas', points: ['1 ponto'], role: 'assertive' },
+      { first: 'Jogador com o 10 de Ouros', description: 'Grande Casino (também conhecido como a "Menina")', points: ['2 pontos'], role: 'assertive' },
+      { first: 'Jogador com o 2 de Espadas', description: 'Pequeno Casino (também conhecido como o "Casininho")', points: ['1 ponto'], role: 'assertive' },
+      { first: 'Ás', description: 'De qualquer naipe', points: ['1 ponto cada'], role: 'assertive' },
+      {
+        first: 'Clarezas',
+        description: 'Uma clareza acontece cada vez que um jogador deixa a mesa sem cartas',
+        points: ['1 ponto cada'],
+        role: 'assertive',
+      },
+    ],
+  },
+
+  guide: [
+    {
+      caption: 'Explicação geral',
+      picture: 'casino_how_to_1',
+      text: [
+        'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Em cada jogo, os pontos de todos somados têm de dar 11 ou mais: 11 das cartas e mais um por cada clareza.',
+        'Ganha a partida o primeiro a chegar aos 21 pontos, ou ao limite que escolherem.',
+      ],
+    },
+    {
+      caption: 'Colocar os pontos',
+      picture: 'casino_how_to_2',
+      text: [
+        'Toca na casa de um jogador, na linha do jogo, e escreve os pontos com o teclado. Os totais de cada jogador, em baixo, atualizam-se enquanto escreves.',
+      ],
+    },
+    {
+      caption: 'Alterar n.º de jogadores',
+      picture: 'casino_how_to_4',
+      text: [
+        'O Casino joga-se a 2, 3 ou 4 jogadores ou equipas. Toca no botão da chave inglesa, escolhe quantos são na janela que se abre e carrega em "OK".',
+      ],
+    },
+    {
+      caption: 'Alterar o limite de pontos',
+      picture: 'casino_how_to_4',
+      text: [
+        'De início, a partida joga-se aos 21 pontos. Para mudar, escreve o novo limite na mesma janela da chave inglesa, por baixo do número de jogadores.',
+      ],
+    },
+    {
+      caption: 'Alterar nomes dos jogadores',
+      picture: 'casino_how_to_3',
+      text: ['Toca no nome de um jogador, por cima da sua coluna, e escreve o nome que quiseres.'],
+    },
+    {
+      caption: 'Próximo jogo',
+      picture: 'casino_how_to_5',
+      text: [
+        'Quando acabarem de lançar os pontos de um jogo, carrega no botão "Seguinte", em baixo à esquerda: aparece uma linha nova para o jogo seguinte.',
+      ],
+    },
+    {
+      caption: 'Números à direita',
+      picture: 'casino_how_to_6',
+      text: [
+        'O número à direita de cada jogo é a soma dos pontos dos jogadores nesse jogo. Fica vermelho enquanto for menor do que 11, sinal de que falta lançar alguma coisa, e verde a partir de 11.',
+      ],
+    },
+    {
+      caption: 'Colocar as vitórias',
+      picture: 'casino_how_to_5',
+      text: [
+        'As vitórias são dadas pela própria grelha. Quando carregas em "Seguinte" e alguém chegou ao limite, ganha quem tiver mais pontos: a grelha mostra o vencedor, conta-lhe uma vitória e começa uma partida nova, com os mesmos nomes e as vitórias guardadas.',
+        'Se a dois jogadores ficarem empatados, joga-se mais um jogo para desempatar. Com três ou quatro jogadores, se mais do que um ficar à frente com os mesmos pontos, a grelha pergunta-te quem venceu.',
+      ],
+    },
+    {
+      caption: 'Reiniciar tudo',
+      picture: 'casino_how_to_7',
+      text: [
+        'O botão "Recomeçar", em baixo à direita, pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+      ],
+    },
+    {
+      caption: 'Pontuação do Casino',
+      picture: 'casino_how_to_8',
+      text: [
+        'A tabela com o que vale cada carta está no botão do ponto de interrogação, na opção "Pontuação do Casino".',
+      ],
+    },
+    {
+      caption: 'Casino para não fazer pontos',
+      picture: 'copas_how_to_6',
+      text: [
+        'Há quem jogue o Casino ao contrário, para fazer o menor número de pontos. Para essa variante usa a grelha das Copas, onde ganha quem tem menos pontos, e muda lá o limite para 21 ou para o valor que combinarem.',
+      ],
+    },
+  ],
+
+  rules: {
+    title: 'Como jogar ao Casino',
+    blocks: [
+      ...paragraphs(
+        'O Casino joga-se com um baralho de 52 cartas, a 2, 3 ou 4 jogadores, ou a quatro em duas equipas de dois.',
+        'Quem dá distribui quatro cartas a cada jogador e põe quatro cartas na mesa, viradas para cima.',
+        'Na tua vez jogas uma carta da mão. Com ela podes levar as cartas da mesa que tenham o mesmo valor ou vários números que, somados, deem o valor da carta que jogaste. Por exemplo, com um 9 levas um 9 que esteja na mesa, mas também um 5 e um 4, ou um 6, um 2 e um Ás (o Ás vale 1). Se não puderes ou não quiseres levar nada, a carta fica na mesa com as outras.',
+        'As cartas que levas, juntamente com a que jogaste, ficam à tua frente viradas para baixo, no teu monte, até ao fim da mão.',
+        'Quando todos ficam sem cartas, quem dá distribui mais quatro a cada um, mas já não põe cartas novas na mesa: joga-se com as que lá estão. E assim até o baralho acabar.',
+        'O objetivo é ficar com o maior número de cartas e com o maior número de Espadas, que são as cartas pretas que contam.',
+        'Há ainda pontos extra para certas cartas, como o 10 de Ouros, o 2 de Espadas e os Ases; vês o valor de todas na tabela "Pontuação do Casino".',
+        'No fim da mão, as cartas que sobraram na mesa vão para quem fez a última recolha. Cada um conta o seu monte e os pontos de todos somam 11, mais as clarezas. Joga-se mão após mão até alguém chegar aos 21 pontos.',
+        'Umas quantas notas para jogares bem:',
+      ),
+      list(
+        'Joga-se sempre uma carta de cada vez, mesmo que tenhas várias iguais na mão.',
+        'Se levares todas as cartas da mesa, deixando-a vazia, fazes uma clareza, que vale 1 ponto.',
+        'Podes juntar cartas da mesa com uma da tua mão num monte, para o levares numa jogada seguinte com uma carta do mesmo valor que guardas: com um 3 na mão e um 5 na mesa fazes um monte de 8 e levas-o depois com um 8. Qualquer outro jogador pode levá-lo antes de ti, se tiver a carta certa.',
+        'Também podes juntar cartas e dar ao monte outro valor, somando-lhe mais uma carta tua, desde que tenhas na mão a carta que o leva.',
+        'As figuras (Valete, Dama e Rei) só se levam com outra igual e uma de cada vez: não se leva mais do que uma figura numa jogada nem se fazem montes com figuras.',
+      ),
+    ],
+  },
+};

@@ -1,0 +1,102 @@
+import { paragraphs, type GameHelp } from '../types';
+
+export const copasHelp: GameHelp = {
+  scoring: {
+    title: 'Pontuação das Copas',
+    header: ['Carta ou objetivo', 'Descrição', 'Pontos'],
+    rows: [
+      { first: 'Copas', description: '', points: ['1 ponto cada'], role: 'assertive' },
+      { first: 'Dama de Espadas', description: '', points: ['13 pontos'], role: 'assertive' },
+      {
+        first: 'Todas as anteriores',
+        description: 'O jogador que levou as Copas todas e a Dama de Espadas não leva nenhum ponto.',
+        points: ['26 pontos (para os outros jogadores)'],
+        role: 'assertive',
+      },
+    ],
+  },
+
+  guide: [
+    {
+      caption: 'Explicação geral',
+      picture: 'copas_how_to_7',
+      text: [
+        'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Em cada jogo os pontos de todos somam 26, ou 78 quando um jogador leva as Copas todas e a Dama de Espadas.',
+        'A partida acaba quando alguém chega aos 100 pontos, ou ao limite que escolherem, e aqui ganha quem tiver menos.',
+      ],
+    },
+    {
+      caption: 'Colocar os pontos',
+      picture: 'copas_how_to_3',
+      text: ['Toca na casa de um jogador, na linha do jogo, e escreve os pontos que ele levou.'],
+    },
+    {
+      caption: 'Alterar n.º de jogadores',
+      picture: 'copas_how_to_6',
+      text: [
+        'As Copas jogam-se a 4 jogadores ou em 2 equipas de dois. Toca no botão da chave inglesa, escolhe na janela que se abre e carrega em "OK".',
+      ],
+    },
+    {
+      caption: 'Alterar o limite de pontos',
+      picture: 'copas_how_to_6',
+      text: [
+        'De início, a partida acaba aos 100 pontos. Para mudar, escreve o novo limite na mesma janela da chave inglesa.',
+      ],
+    },
+    {
+      caption: 'Alterar nomes dos jogadores',
+      picture: 'copas_how_to_1',
+      text: ['Toca no nome de um jogador, por cima da sua coluna, e escreve o nome que quiseres.'],
+    },
+    {
+      caption: 'Próximo jogo',
+      picture: 'copas_how_to_4',
+      text: [
+        'Lançados os pontos de um jogo, carrega em "Seguinte", em baixo à esquerda, e aparece uma linha nova para o jogo seguinte.',
+      ],
+    },
+    {
+      caption: 'Números à direita',
+      picture: 'copas_how_to_8',
+      text: [
+        'O número à direita de cada jogo é a soma dos pontos dos jogadores nesse jogo. Fica verde quando dá 26, ou 78, e vermelho em qualquer outro caso: é sinal de que há pontos por lançar ou um engano.',
+      ],
+    },
+    {
+      caption: 'Colocar as vitórias',
+      picture: 'copas_how_to_4',
+      text: [
+        'As vitórias são dadas pela grelha. Quando carregas em "Seguinte" e alguém chegou ao limite, ganha o jogador com menos pontos: a grelha mostra-o, conta-lhe uma vitória e começa uma partida nova com os mesmos nomes.',
+        'Se houver empate entre os que têm menos pontos, joga-se mais um jogo, e ganha quem tiver menos pontos depois dele.',
+      ],
+    },
+    {
+      caption: 'Reiniciar tudo',
+      picture: 'copas_how_to_5',
+      text: [
+        'O botão "Recomeçar" pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+      ],
+    },
+    {
+      caption: 'Pontuação das Copas',
+      picture: 'copas_how_to_2',
+      text: ['A tabela de pontos está no botão do ponto de interrogação, na opção "Pontuação das Copas".'],
+    },
+  ],
+
+  rules: {
+    title: 'Como jogar às Copas',
+    blocks: paragraphs(
+      'As Copas jogam-se a quatro, cada um por si, ou em duas equipas de dois com os parceiros frente a frente. Usa-se um baralho de 52 cartas e, em cada naipe, o Ás é a carta mais alta, seguido do Rei, da Dama, do Valete e do 10 ao 2.',
+      'Dão-se as cartas todas, 13 a cada jogador. Antes de se jogar, cada um escolhe 3 cartas da sua mão e passa-as, viradas para baixo, a outro jogador; só depois de as passar é que olha para as que recebeu.',
+      'O objetivo é fazer o menos pontos possível: cada carta de Copas que levas vale 1 ponto e a Dama de Espadas vale 13. Quando alguém chega aos 100 pontos, ou ao limite que combinarem, a partida acaba e ganha quem tiver menos pontos.',
+      'A passagem das cartas muda de jogo para jogo: no primeiro passam-se ao jogador da esquerda, no segundo ao da direita, no terceiro ao da frente e no quarto não se passa nada. No quinto volta-se a passar para a esquerda, e assim por diante.',
+      'Em cada jogo, quem tiver o 2 de Paus abre a primeira vaza com essa carta.',
+      'Cada um tem de assistir, jogando uma carta do naipe que saiu; quem não o tiver pode baldar-se com a carta que quiser. A vaza é de quem jogou a carta mais alta do naipe puxado, e é ele que abre a vaza seguinte. Não há trunfo.',
+      'Na primeira vaza não se podem baldar Copas nem a Dama de Espadas. E não se pode abrir uma vaza com Copas enquanto as Copas não estiverem "quebradas", isto é, enquanto ninguém se tiver baldado com uma, a não ser que só tenhas Copas na mão.',
+      'Quem conseguir levar as Copas todas e a Dama de Espadas no mesmo jogo não leva ponto nenhum, e cada um dos outros leva 26.',
+      'Por isso, os pontos de cada jogo somam sempre 26, ou 78 quando alguém leva tudo; a grelha usa esta conta para te avisar de enganos.',
+    ),
+  },
+};

@@ -1,0 +1,57 @@
+import type { GameHelp } from '../types';
+
+const TYPE_IN_CELL = 'Toca na casa de um jogador, na linha do jogo, e escreve o número com o teclado.';
+
+export const geralHelp: GameHelp = {
+  guide: [
+    {
+      caption: 'Explicação geral',
+      picture: 'geral_how_to_1',
+      text: [
+        'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Esta grelha não faz verificações nem dá vitórias sozinha: limita-se a somar.',
+        'Serve para qualquer jogo de 2 a 5 jogadores ou equipas que não tenha grelha própria.',
+      ],
+    },
+    {
+      caption: 'Colocar os pontos',
+      picture: 'geral_how_to_8',
+      text: [`${TYPE_IN_CELL} Os pontos podem ser negativos.`],
+    },
+    {
+      caption: 'Alterar n.º de jogadores',
+      picture: 'geral_how_to_3',
+      text: [
+        'Podem ser 2, 3, 4 ou 5 jogadores ou equipas. Toca no botão da chave inglesa, escolhe quantos são na janela que se abre e carrega em "OK".',
+      ],
+    },
+    {
+      caption: 'Alterar nomes dos jogadores',
+      picture: 'geral_how_to_2',
+      text: ['Toca no nome de um jogador, por cima da sua coluna, e escreve o nome que quiseres.'],
+    },
+    {
+      caption: 'Próximo jogo',
+      picture: 'geral_how_to_5',
+      text: ['Carrega em "Seguinte", em baixo à esquerda, para acrescentar uma linha nova para o jogo seguinte.'],
+    },
+    {
+      caption: 'Números à direita',
+      picture: 'geral_how_to_7',
+      text: ['O número verde à direita de cada jogo é a soma dos pontos dos jogadores nesse jogo.'],
+    },
+    {
+      caption: 'Colocar as vitórias',
+      picture: 'geral_how_to_9',
+      text: [
+        'Aqui as vitórias contam-se à mão, tal como os pontos: toca na casa das vitórias do jogador e escreve o número com o teclado.',
+      ],
+    },
+    {
+      caption: 'Reiniciar tudo',
+      picture: 'geral_how_to_6',
+      text: [
+        'O botão "Reiniciar", em baixo à direita, pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,25 @@
+import { GAME_DIALOG_IDS, GAME_WORDS, type DialogKind, type GameWord } from '@/shell/dialog-table';
+
+/** The dialog kinds that belong to help. */
+export const HELP_KINDS = ['help', 'learn_to_play', 'how_to', 'score_info'] as const;
+export type HelpKind = (typeof HELP_KINDS)[number];
+
+export type HelpIds = Readonly<Partial<Record<HelpKind, number>>>;
+
+function isHelpKind(kind: DialogKind): kind is HelpKind {
+  return (HELP_KINDS as readonly string[]).includes(kind);
+}
+
+/** A game's help dialogs by kind, read from its table of ids. */
+export function helpIds(game: GameWord): HelpIds {
+  const ids: Partial<Record<HelpKind, number>> = {};
+  for (const [id, kind] of Object.entries(GAME_DIALOG_IDS[game])) {
+    if (isHelpKind(kind)) ids[kind] = Number(id);
+  }
+  return ids;
+}
+
+/** Every help dialog of the app: its id, its game and its kind. */
+export const HELP_DIALOGS: ReadonlyArray<{ id: number; game: GameWord; kind: HelpKind }> = GAME_WORDS.flatMap((game) =>
+  Object.entries(helpIds(game)).map(([kind, id]) => ({ id, game, kind: kind as HelpKind })),
+);
