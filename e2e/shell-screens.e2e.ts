@@ -37,13 +37,13 @@ test('tapping the cover picture twice opens the menu, then closes it', async ({ 
 });
 
 const GAME_SCREENS = [
-  ['geral', 'Pontuação', '#333300'],
-  ['bisca', 'Bisca', '#333333'],
-  ['canasta', 'Canastra', '#550055'],
-  ['casino', 'Casino', '#007041'],
-  ['copas', 'Copas', '#550000'],
-  ['king', 'King', '#235a00'],
-  ['sueca', 'Sueca', '#000055'],
+  ['geral', 'Pontuação', 'rgb(51, 51, 0)'],
+  ['bisca', 'Bisca', 'rgb(51, 51, 51)'],
+  ['canasta', 'Canastra', 'rgb(85, 0, 85)'],
+  ['casino', 'Casino', 'rgb(0, 112, 65)'],
+  ['copas', 'Copas', 'rgb(85, 0, 0)'],
+  ['king', 'King', 'rgb(35, 90, 0)'],
+  ['sueca', 'Sueca', 'rgb(0, 0, 85)'],
 ] as const;
 
 for (const [key, title, centre] of GAME_SCREENS) test(`the ${key} entry opens its screen as a new root, with its title and background`, async ({ page }) => {
@@ -53,8 +53,14 @@ for (const [key, title, centre] of GAME_SCREENS) test(`the ${key} entry opens it
   await expect(shown.locator('ion-title')).toHaveText(title);
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
   await expect(shown.locator('ion-menu-button')).toBeVisible();
-  const background = await shown.locator('ion-content').first().evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
-  expect(background.toLowerCase()).toMatch(new RegExp(`radial-gradient\\(.*${centre}.*#000305`));
+  // What is painted: the gradient behind the content, from the game's colour to near black.
+  const painted = await shown.locator('ion-content').first().evaluate((el) => {
+    const layer = el.shadowRoot?.querySelector('#background-content');
+    return layer ? getComputedStyle(layer).backgroundImage : '';
+  });
+  expect(painted).toContain('radial-gradient(');
+  expect(painted).toContain(centre);
+  expect(painted).toContain('rgb(0, 3, 5)');
 });
 
 test('Bridge and Histórico open the coming-soon screen', async ({ page }) => {
