@@ -1,0 +1,163 @@
+// What every running-total sheet shares: rows, row and player totals, names by player count and
+// the name and row-total colours. A game gives only its rules (see casino.ts and its sisters).
+import type { Cell, Flag, PlayerChoice, RowCells, SheetFields } from './sheets';
+
+export type Slot = 1 | 2 | 3 | 4 | 5;
+
+/** Left to right on the screen: slot 2 is always the right-most column. */
+export const SLOT_ORDER_4 = [1, 3, 4, 2] as const satisfies readonly Slot[];
+export const SLOT_ORDER_5 = [1, 3, 4, 5, 2] as const satisfies readonly Slot[];
+
+/** The placeholder of each slot's name field, which is also its default name. */
+export const PLACEHOLDERS: Readonly<Record<Slot, string>> = { 1: 'Nós', 2: 'Eles', 3: 'Jog. 3', 4: 'Jog. 4', 5: 'Jog. 5' };
+
+export const NAME_BLACK = '#000000';
+export const NAME_BLUE = '#0000FF';
+export const NAME_RED = '#FF0000';
+export const TOTAL_RIGHT = '#94FF94';
+export const TOTAL_WRONG = '#EF473A';
+export const TOTAL_NEUTRAL = '#FFFF00';
+
+/** Which way a total is good: Casino and Canastra lead high, Copas leads low. */
+export type Leading = 'highest' | 'lowest';
+
+export interface SheetRules {
+  /** The slots the record holds, in screen order. */
+  readonly order: readonly Slot[];
+  /** The player counts the settings dialog offers. */
+  readonly playerNumbers: readonly PlayerChoice[];
+  /** The colour of a row total. */
+  readonly rowTotalColor: (total: number) => string;
+  /** Who is coloured as the leader; none leaves every name black. */
+  readonly leading: Leading | null;
+}
+
+export function choices(...counts: number[]): PlayerChoice[] {
+  return counts.map((n) => ({ text: String(n), value: `${n}P` }));
+}
+
+/** Sum that skips cells holding no number and drops the float noise of decimal entries. */
+export function sumCells(cells: Iterable<Cell>): number {
+  let sum = 0;
+  for (const cell of cells) if (typeof cell === 'number' && Number.isFinite(cell)) sum += cell;
+  return Number.isInteger(sum) ? sum : Number(sum.toPrecision(12));
+}
+
+export function newRow<R extends RowCells>(rules: SheetRules, number: number): R {
+  const row: RowCells = { number, text: `# ${number}`, total_model: 0 };
+  for (const slot of rules.order) row[`p${slot}_model`] = 0;
+  return row as R;
+}
+
+/** One row "# 1" of zeros. */
+export function startRows<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
+  sheet.current_game = 1;
+  sheet.gameList.splice(0, sheet.gameList.length, newRow<R>(rules, 1));
+}
+
+/** Raises the row count and appends a row of zeros with the new number. */
+export function addGame<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
+  sheet.current_game += 1;
+  sheet.gameList.push(newRow<R>(rules, sheet.current_game));
+}
+
+export function zeroTotals(sheet: SheetFields, rules: SheetRules): void {
+  for (const slot of rules.order) sheet[`p${slot}_game_total`] = 0;
+}
+
+/**
+ * After a cell of row `game_row`, slot `player_no` changed: that row's total (hidden slots'
+ * cells included) and that slot's player total. Any slot number not on the sheet means slot 1.
+ */
+export function updateGameRowTotal(sheet: SheetFields, rules: SheetRules, game_row: number, player_no: number): void {
+  for (const row of sheet.gameList) {
+    if (row.number === game_row) row.total_model = sumCells(rules.order.map((s) => row[`p${s}_model`]));
+  }
+  const slot = rules.order.find((s) => s === player_no && s !== 1) ?? 1;
+  sheet[`p${slot}_game_total`] = sumCells(sheet.gameList.map((row) => row[`p${slot}_model`]));
+}
+
+export function isShown(sheet: SheetFields, slot: Slot): boolean {
+  if (slot === 3) return sheet.showThirdPlayer === 1;
+  if (slot === 4) return sheet.showFourthPlayer === 1;
+  if (slot === 5) return 'showFifthPlayer' in sheet && sheet.showFifthPlayer === 1;
+  return true;
+}
+
+/** The slots on the sheet now, left to right. */
+export function shownSlots(sheet: SheetFields, rules: SheetRules): Slot[] {
+  return rules.order.filter((slot) => isShown(sheet, slot));
+}
+
+function playerCount(players: string, most: number): number {
+  const n = Number.parseInt(players, 10);
+  return n >= 3 && n <= most ? n : 2;
+}
+
+/**
+ * Applies the chosen player count: shows the first slots after slot 1 in screen order and names
+ * every shown slot "Jog. 1", "Jog. 2" … left to right; two players are "Nós" and "Eles" again.
+ * Nothing else changes: hidden slots keep their cells and totals.
+ */
+export function playerNumberChange(sheet: SheetFields, rules: SheetRules): void {
+  const extras: readonly Slot[] = rules.order.filter((s) => s !== 1 && s !== 2);
+  const count = playerCount(sheet.playerData.players, rules.order.length);
+  const flag = (slot: Slot): Flag => (extras.indexOf(slot) < count - 2 ? 1 : 0);
+  sheet.showThirdPlayer = flag(3);
+  sheet.showFourthPlayer = flag(4);
+  if ('showFifthPlayer' in sheet) sheet.showFifthPlayer = flag(5);
+  if (count === 2) {
+    sheet.p1_name = PLACEHOLDERS[1];
+    sheet.p2_name = PLACEHOLDERS[2];
+    return;
+  }
+  shownSlots(sheet, rules).forEach((slot, at) => {
+    sheet[`p${slot}_name`] = `Jog. ${at + 1}`;
+  });
+}
+
+export function playerTotal(sheet: SheetFields, slot: Slot): number {
+  return sheet[`p${slot}_game_total`];
+}
+
+/**
+ * The colour of a slot's name: black while every total of the record is equal (hidden slots
+ * too); otherwise the leaders blue and the last-placed red among the shown slots, a slot that is
+ * both taking the colour of the game's top total (blue where high leads, red where low leads).
+ */
+export function nameColor(sheet: SheetFields, rules: SheetRules, slot: Slot): string {
+  if (rules.leading === null) return NAME_BLACK;
+  const all = rules.order.map((s) => playerTotal(sheet, s));
+  if (all.every((t) => t === all[0])) return NAME_BLACK;
+  const shown = shownSlots(sheet, rules).map((s) => playerTotal(sheet, s));
+  const total = playerTotal(sheet, slot);
+  const [top, bottom] = rules.leading === 'highest' ? [NAME_BLUE, NAME_RED] : [NAME_RED, NAME_BLUE];
+  if (total === Math.max(...shown)) return top;
+  if (total === Math.min(...shown)) return bottom;
+  return NAME_BLACK;
+}
+
+/** The colour of the total of the row at position `game_number` − 1. */
+export function rowTotalColor(sheet: SheetFields, rules: SheetRules, game_number: number): string {
+  const row = sheet.gameList[game_number - 1];
+  return rules.rowTotalColor(row ? row.total_model : 0);
+}
+
+/** The name as the sheet shows it: an emptied name field shows its placeholder. */
+export function shownName(sheet: SheetFields, slot: Slot): string {
+  const name = sheet[`p${slot}_name`].trim();
+  return name === '' ? PLACEHOLDERS[slot] : name;
+}
+
+/** The operations every running sheet has, bound to one game's rules. */
+export function sheetOperations<S extends SheetFields>(rules: SheetRules) {
+  return {
+    rules,
+    addGame: (sheet: S): void => addGame(sheet, rules),
+    updateGameRowTotal: (sheet: S, game_row: number, player_no: number): void => updateGameRowTotal(sheet, rules, game_row, player_no),
+    setColorFromScore: (sheet: S, player_no: Slot): string => nameColor(sheet, rules, player_no),
+    changeGameTotalColor: (sheet: S, game_number: number): string => rowTotalColor(sheet, rules, game_number),
+    playerNumberChange: (sheet: S): void => playerNumberChange(sheet, rules),
+    shownSlots: (sheet: S): Slot[] => shownSlots(sheet, rules),
+  };
+}
