@@ -12,9 +12,10 @@ export function sheetWith(ops: TargetOperations, points: Partial<Record<Slot, nu
   ops.playerNumberChange(sheet);
   const row = sheet.gameList[0];
   if (!row) throw new Error('no first row');
-  for (const [slot, value] of Object.entries(points)) {
+  for (const [key, value] of Object.entries(points)) {
+    const slot = Number(key);
     row[`p${slot}_model`] = value;
-    ops.updateGameRowTotal(sheet, 1, Number(slot));
+    ops.updateGameRowTotal(sheet, 1, slot);
   }
   return sheet;
 }
