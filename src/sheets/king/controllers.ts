@@ -1,7 +1,12 @@
 import type { AppCtrl } from '@/shell/app-ctrl';
 import { startGameController } from '@/shell/game-controller';
+import { createKingCtrl, type KingCtrl } from './king-ctrl';
 
-// Placeholder controller until the King sheet lands.
 export const kingControllers = {
-  king: (app: AppCtrl) => (startGameController(app, { sheet: app.kingsheet, reset: () => {}, namedSlots: 0 }), {}),
+  king: (app: AppCtrl): KingCtrl => {
+    const ctrl = createKingCtrl(app);
+    // King keeps the names that its reset leaves: empty, under the placeholders.
+    startGameController(app, { sheet: app.kingsheet, reset: () => ctrl.initKingScores(), namedSlots: 0 });
+    return ctrl;
+  },
 };

@@ -1,11 +1,14 @@
 import type { AppCtrl } from '@/shell/app-ctrl';
+import { closeCountEntry, openCountEntry } from './count-entry';
 
-// Placeholder record until the King sheet lands.
-export interface KingSheet { p1_name: string; p2_name: string; p3_name: string; p4_name: string }
-export const emptyKingSheet = (): KingSheet => ({ p1_name: '', p2_name: '', p3_name: '', p4_name: '' });
+export { emptyKingSheet, type KingSheet } from './record';
 
-/** What opening and closing a King dialog does besides showing and hiding it. */
+/** What opening and closing a King dialog does besides showing and hiding it (none for 12, 23–26). */
 export const kingModalSteps = {
-  open(_app: AppCtrl, _id: number): void {},
-  close(_app: AppCtrl, _id: number): void {},
+  open(app: AppCtrl, id: number): void {
+    openCountEntry(app, id);
+  },
+  close(app: AppCtrl, id: number): void {
+    closeCountEntry(app, id);
+  },
 };
