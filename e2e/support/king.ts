@@ -22,7 +22,7 @@ export const RGB = {
 } as const;
 
 export function nameInput(page: Page, p: Player): Locator {
-  return screen(page).getByTestId(`name-${p}`).locator('input');
+  return screen(page).getByTestId(`name-${p}`).locator('input:not(.cloned-input)');
 }
 
 export function cell(page: Page, key: GameKey, p: Player): Locator {
