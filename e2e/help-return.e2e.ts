@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { dialog, field, openApp, screen } from './support/app';
-import { GUIDE_BUTTON, chooseHelp, expectNoDialog, goBack, shown, tapHelp, type HelpGame } from './support/help';
+import { dialog, openApp, screen } from './support/app';
+import { GUIDE_BUTTON, chooseHelp, expectNoDialog, goBack, input, shown, tapHelp, type HelpGame } from './support/help';
 
 /** Visits every screen of a game's help menu in turn, each left with "Voltar". */
 async function visitEveryHelpScreen(page: Page, game: HelpGame, screens: Array<[string, string]>): Promise<void> {
@@ -13,7 +13,7 @@ async function visitEveryHelpScreen(page: Page, game: HelpGame, screens: Array<[
 
 test('Sueca: help, "Pontuação da Sueca", "Voltar" lands on the sheet with its rows untouched', async ({ page }) => {
   await openApp(page, 'sueca');
-  const name = screen(page).getByTestId('name-0-1').locator('input');
+  const name = input(page, 'name-0-1');
   await name.fill('Ana e Rui');
   for (const outcome of ['60+', '90+']) {
     await screen(page).getByTestId('score-0-1').click();
@@ -40,17 +40,17 @@ test('Sueca: help, "Pontuação da Sueca", "Voltar" lands on the sheet with its 
 
 test('Casino: the help screens leave the typed points, the totals and the names as they were', async ({ page }) => {
   await openApp(page, 'casino');
-  await field(page, 'name-1').fill('Rita');
-  await field(page, 'cell-1-1').fill('7');
-  await field(page, 'cell-1-2').fill('4');
+  await input(page, 'name-1').fill('Rita');
+  await input(page, 'cell-1-1').fill('7');
+  await input(page, 'cell-1-2').fill('4');
   await expect(screen(page).getByTestId('total-1')).toHaveText('7');
 
   await visitEveryHelpScreen(page, 'casino', [
     ['Como jogar ao Casino', 'learn_to_play'], [GUIDE_BUTTON, 'how_to'], ['Pontuação do Casino', 'score_info'],
   ]);
-  await expect(field(page, 'name-1')).toHaveValue('Rita');
-  await expect(field(page, 'cell-1-1')).toHaveValue('7');
-  await expect(field(page, 'cell-1-2')).toHaveValue('4');
+  await expect(input(page, 'name-1')).toHaveValue('Rita');
+  await expect(input(page, 'cell-1-1')).toHaveValue('7');
+  await expect(input(page, 'cell-1-2')).toHaveValue('4');
   await expect(screen(page).getByTestId('total-1')).toHaveText('7');
   await expect(screen(page).getByTestId('total-2')).toHaveText('4');
   await expect(screen(page).getByTestId('row-total-1')).toHaveText('11');
@@ -58,7 +58,7 @@ test('Casino: the help screens leave the typed points, the totals and the names 
 
 test('King: opening and closing every help screen leaves every cell and total as it was', async ({ page }) => {
   await openApp(page, 'king');
-  await field(page, 'name-1').fill('Zé');
+  await input(page, 'name-1').fill('Zé');
   await screen(page).getByTestId('cell-notricks-1').click();
   const entry = await shown(page, 'king_notricks_modal');
   for (let i = 0; i < 5; i++) await entry.getByTestId('up-1').click();
@@ -71,15 +71,15 @@ test('King: opening and closing every help screen leaves every cell and total as
   await visitEveryHelpScreen(page, 'king', [
     ['Como jogar ao King', 'learn_to_play'], [GUIDE_BUTTON, 'how_to'], ['Pontuação do King', 'score_info'],
   ]);
-  await expect(field(page, 'name-1')).toHaveValue('Zé');
+  await expect(input(page, 'name-1')).toHaveValue('Zé');
   expect([await cell.textContent(), await screen(page).getByTestId('total-notricks').textContent(), await screen(page).getByTestId('first-totals').textContent()]).toEqual(before);
 });
 
 test('the general grid: its guide is reached and left without touching the points', async ({ page }) => {
   await openApp(page, 'geral');
-  await field(page, 'cell-1-2').fill('-15');
+  await input(page, 'cell-1-2').fill('-15');
   await visitEveryHelpScreen(page, 'geral', [[GUIDE_BUTTON, 'how_to']]);
   await expect(screen(page).locator('ion-title')).toHaveText('Pontuação');
-  await expect(field(page, 'cell-1-2')).toHaveValue('-15');
+  await expect(input(page, 'cell-1-2')).toHaveValue('-15');
   await expect(screen(page).getByTestId('total-2')).toHaveText('-15');
 });

@@ -121,7 +121,6 @@ for (const [game, captions, pictures] of GUIDES) {
       await expect(card.locator('.help-card-face img')).toBeVisible();
       await expect(card.locator('.help-card-text p').first()).not.toBeEmpty();
     }
-    // Every picture arrives once scrolled to (they load lazily).
     for (let i = 0; i < captions.length; i++) {
       const picture = shownPictures.nth(i);
       await picture.scrollIntoViewIfNeeded();
@@ -145,9 +144,12 @@ test('the Sueca guide keeps "Voltar" in view while its cards scroll, and colours
   await expect(winsCard.getByText('Botão amarelo', { exact: true })).toHaveCSS('color', RGB.energized);
   await expect(cards.nth(5).getByText('Barra amarela', { exact: true })).toHaveCSS('color', RGB.energized);
 
-  await cards.last().scrollIntoViewIfNeeded();
+  // Scrolled as far as it goes, whatever the pictures still arriving do to the layout.
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards.last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
   await expect(cards.first()).not.toBeInViewport();
-  await expect(cards.last()).toBeInViewport();
   await expect(back).toBeInViewport();
   await page.screenshot({ path: 'test-results/help-guide-sueca.png' });
 });

@@ -70,3 +70,9 @@ export function bodyBackground(help: Locator): Promise<string> {
     return getComputedStyle(back).backgroundColor;
   });
 }
+
+/** The native field of a test id, whether the id sits on the input or on its ion-input. */
+export function input(page: Page, testId: string): Locator {
+  const id = `[data-testid="${testId}"]`;
+  return screen(page).locator(`input${id}:not(.cloned-input), ${id}:not(input) input:not(.cloned-input)`).first();
+}
