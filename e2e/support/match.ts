@@ -14,9 +14,9 @@ export const MARKER_RGB = {
 export const WINNER_RGB = { sueca: 'rgb(77, 255, 77)', bisca: 'rgb(148, 255, 148)' } as const;
 export const WHITE = 'rgb(255, 255, 255)';
 
-/** The native field of a team's name in a row. */
+/** The field of a team's name in a row. */
 export function nameField(page: Page, row: number, team: 1 | 2): Locator {
-  return screen(page).getByTestId(`name-${row}-${team}`).locator('input');
+  return screen(page).getByTestId(`name-${row}-${team}`);
 }
 
 export function scoreCell(page: Page, row: number, team: 1 | 2): Locator {
