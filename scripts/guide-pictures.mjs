@@ -4,12 +4,13 @@
 //
 //   node scripts/guide-pictures.mjs                 builds the app, serves it and takes every picture
 //   node scripts/guide-pictures.mjs --url URL       takes them from an app already served at URL
+//   node scripts/guide-pictures.mjs --head          builds the last commit instead of the working tree
 //   node scripts/guide-pictures.mjs --only sueca,king_how_to_2
 //
 // Run it again whenever a screen changes. A step that finds nothing to tap (a screen not built
 // yet) is reported and skipped, and the picture shows the screen as it is.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { SHOTS } from './guide-pictures.shots.mjs';
@@ -52,13 +53,24 @@ async function waitForServer(url, tries = 60) {
   throw new Error(`nothing answers at ${url}`);
 }
 
+/** A clean copy of the last commit, so that work in progress elsewhere in the tree stays out. */
+function exportHead() {
+  const dir = '/tmp/guide-pictures-src';
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  execFileSync('sh', ['-c', `git archive HEAD | tar -x -C ${dir}`], { cwd: root, stdio: 'inherit' });
+  symlinkSync(`${root}node_modules`, `${dir}/node_modules`);
+  return dir;
+}
+
 /** Builds the app into its own folder and serves it; returns the address and a stop function. */
 async function serveBuild() {
-  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { cwd: root, stdio: 'inherit' });
+  const source = args.includes('--head') ? exportHead() : root;
+  execFileSync('npx', ['vite', 'build', '--outDir', distDir, '--emptyOutDir'], { cwd: source, stdio: 'inherit' });
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', distDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { cwd: root, stdio: 'ignore', detached: true },
+    { cwd: source, stdio: 'ignore', detached: true },
   );
   const url = `http://127.0.0.1:${port}/`;
   await waitForServer(url);
@@ -215,10 +227,12 @@ function makeUi(page, game, notes) {
     },
     /**
      * The region to photograph: the full width, from the top down to the bottom of what is drawn
-     * (the dialog on top, or the screen), so that no picture is mostly empty background.
+     * (the dialog on top, or the screen), so that no picture is mostly empty background; a number
+     * keeps that many pixels from the top.
      */
     async clip(kind) {
       const vp = page.viewportSize();
+      if (typeof kind === 'number') return { x: 0, y: 0, width: vp.width, height: Math.min(vp.height, kind) };
       const bottom = await page.evaluate((which) => {
         const host = which === 'dialog'
           ? [...document.querySelectorAll('ion-modal.show-modal')].pop()

@@ -1,6 +1,7 @@
 // The pictures of the help guides: for each, the screen it starts from, the steps that bring that
 // screen or dialog into the state its guide card explains, and what part of the phone to keep
-// ('screen': the sheet down to its last control; 'dialog': the dialog on top).
+// ('screen': the sheet down to its last control; 'dialog': the dialog on top; a number: that many
+// pixels from the top, for a card about the top of a long sheet).
 
 // Dialog ids, as the app's registry numbers them.
 const ID = {
@@ -145,7 +146,7 @@ export const SHOTS = [
   // King
   { name: 'king_how_to_1', game: 'king', setup: kingEvening },
   { name: 'king_how_to_2', game: 'king', clip: 'dialog', setup: async (ui) => { await kingNames(ui); await kingCounts(ui, 'notricks', 1, [4, 3, 2, 4], { ok: false }); } },
-  { name: 'king_how_to_3', game: 'king', setup: async (ui) => { for (const [p, n] of ['Ana', 'Rui', 'Zé'].entries()) await ui.type(`name-${p + 1}`, n); await ui.type('name-4', 'Maria', { stay: true }); } },
+  { name: 'king_how_to_3', game: 'king', clip: 300, setup: async (ui) => { for (const [p, n] of ['Ana', 'Rui', 'Zé'].entries()) await ui.type(`name-${p + 1}`, n); await ui.type('name-4', 'Maria', { stay: true }); } },
   { name: 'king_how_to_4', game: 'king', clip: 'dialog', setup: helpMenu('king') },
   {
     name: 'king_how_to_5', game: 'king',
