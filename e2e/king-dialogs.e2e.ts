@@ -78,13 +78,24 @@ test('typed counts: a 0 clears on focus, any number is taken, an emptied field s
   await expect(cell(page, 'notricks', 2)).toHaveText('-130');
   await expect(byTestId(page, 'total-notricks')).toHaveCSS('color', RGB.sheetRight);
 
+  // A negative count gives points.
+  d = await open(page, 'notricks');
+  await typeCount(d, 3, '-2');
+  await expectTotal(d, '11', RGB.wrong);
+  await okAndWait(page, d, 'notricks');
+  await expect(cell(page, 'notricks', 3)).toHaveText('40');
+  d = await open(page, 'notricks');
+  await typeCount(d, 3, '0');
+  await okAndWait(page, d, 'notricks');
+  await expect(cell(page, 'notricks', 3)).toHaveText('0');
+
   // Emptied: the field shows 0 again, the cell holds no number and every sum skips it.
   d = await open(page, 'notricks');
   await countField(d, 2).click();
   await countField(d, 2).fill('');
   await countField(d, 2).blur();
   await expect(countField(d, 2)).toHaveValue('0');
-  await expectTotal(d, '6.5'.replace('.', ','), RGB.wrong);
+  await expectTotal(d, '6,5', RGB.wrong);
   await okAndWait(page, d, 'notricks');
   await expect(cell(page, 'notricks', 2)).toHaveText('—');
   await expect(byTestId(page, 'total-notricks')).toHaveText('-130');
