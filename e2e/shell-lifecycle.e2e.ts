@@ -31,3 +31,11 @@ test('a dialog dismissed without its buttons is only hidden, and opens again as 
   await enter(page, 'sueca', 0, 2, '60+');
   await expect(markers(page, 0, 2)).toHaveCount(1);
 });
+
+test('a shown dialog is named by its title', async ({ page }) => {
+  await openApp(page);
+  await chooseMenu(page, 'sueca');
+  await screen(page).getByRole('button', { name: 'Recomeçar' }).click();
+  await shownDialog(page, 'sueca_reset_scores_modal');
+  await expect(page.getByRole('dialog', { name: 'Reiniciar as pontuações?' })).toBeVisible();
+});
