@@ -70,11 +70,13 @@ export function zeroTotals(sheet: SheetFields, rules: SheetRules): void {
  * cells included) and that slot's player total. Any slot number not on the sheet means slot 1.
  */
 export function updateGameRowTotal(sheet: SheetFields, rules: SheetRules, game_row: number, player_no: number): void {
-  for (const row of sheet.gameList) {
-    if (row.number === game_row) row.total_model = sumCells(rules.order.map((s) => row[`p${s}_model`]));
-  }
+  // Rows are numbered by position, so the row is found at once; the scan only guards the rule.
+  const atPosition = sheet.gameList[game_row - 1];
+  const rows = atPosition?.number === game_row ? [atPosition] : sheet.gameList.filter((row) => row.number === game_row);
+  for (const row of rows) row.total_model = sumCells(rules.order.map((s) => row[`p${s}_model`]));
   const slot = rules.order.find((s) => s === player_no && s !== 1) ?? 1;
-  sheet[`p${slot}_game_total`] = sumCells(sheet.gameList.map((row) => row[`p${slot}_model`]));
+  const key = `p${slot}_model` as const;
+  sheet[`p${slot}_game_total`] = sumCells(sheet.gameList.map((row) => row[key]));
 }
 
 export function isShown(sheet: SheetFields, slot: Slot): boolean {
