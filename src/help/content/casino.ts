@@ -24,7 +24,7 @@ export const casinoHelp: GameHelp = {
       caption: 'Explicação geral',
       picture: 'casino_how_to_1',
       text: [
-        'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Em cada jogo, os pontos de todos somados têm de dar 11 ou mais: 11 das cartas e mais um por cada clareza.',
+        'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Em cada jogo, os pontos de todos somados dão 11, mais um por cada clareza; a grelha confere que chegam pelo menos aos 11.',
         'Ganha a partida o primeiro a chegar aos 21 pontos, ou ao limite que escolherem.',
       ],
     },
@@ -110,7 +110,7 @@ export const casinoHelp: GameHelp = {
         'Quando todos ficam sem cartas, quem dá distribui mais quatro a cada um, mas já não põe cartas novas na mesa: joga-se com as que lá estão. E assim até o baralho acabar.',
         'O objetivo é ficar com o maior número de cartas e com o maior número de Espadas, que são as cartas pretas que contam.',
         'Há ainda pontos extra para certas cartas, como o 10 de Ouros, o 2 de Espadas e os Ases; vês o valor de todas na tabela "Pontuação do Casino".',
-        'No fim da mão, as cartas que sobraram na mesa vão para quem fez a última recolha. Cada um conta o seu monte e os pontos de todos somam 11, mais as clarezas. Joga-se mão após mão até alguém chegar aos 21 pontos.',
+        'No fim da mão, as cartas que sobraram na mesa vão para quem fez a última recolha. Cada um conta o seu monte e os pontos de todos somam 11, mais as clarezas (a não ser que haja empate nas cartas ou nas Espadas: esses pontos não são de ninguém). Joga-se mão após mão até alguém chegar aos 21 pontos.',
         'Umas quantas notas para jogares bem:',
       ),
       list(
