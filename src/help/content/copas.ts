@@ -90,7 +90,7 @@ export const copasHelp: GameHelp = {
     blocks: paragraphs(
       'As Copas jogam-se a quatro, cada um por si, ou em duas equipas de dois com os parceiros frente a frente. Usa-se um baralho de 52 cartas e, em cada naipe, o Ás é a carta mais alta, seguido do Rei, da Dama, do Valete e do 10 ao 2.',
       'Dão-se as cartas todas, 13 a cada jogador. Antes de se jogar, cada um escolhe 3 cartas da sua mão e passa-as, viradas para baixo, a outro jogador; só depois de as passar é que olha para as que recebeu.',
-      'O objetivo é fazer o menos pontos possível: cada carta de Copas que levas vale 1 ponto e a Dama de Espadas vale 13. Quando alguém chega aos 100 pontos, ou ao limite que combinarem, a partida acaba e ganha quem tiver menos pontos.',
+      'O objetivo é fazer o menor número de pontos possível: cada carta de Copas que levas vale 1 ponto e a Dama de Espadas vale 13. Quando alguém chega aos 100 pontos, ou ao limite que combinarem, a partida acaba e ganha quem tiver menos pontos.',
       'A passagem das cartas muda de jogo para jogo: no primeiro passam-se ao jogador da esquerda, no segundo ao da direita, no terceiro ao da frente e no quarto não se passa nada. No quinto volta-se a passar para a esquerda, e assim por diante.',
       'Em cada jogo, quem tiver o 2 de Paus abre a primeira vaza com essa carta.',
       'Cada um tem de assistir, jogando uma carta do naipe que saiu; quem não o tiver pode baldar-se com a carta que quiser. A vaza é de quem jogou a carta mais alta do naipe puxado, e é ele que abre a vaza seguinte. Não há trunfo.',
