@@ -203,3 +203,34 @@ test('a Sueca game leaves the Bisca sheet as it was', async ({ page }) => {
   await page.waitForTimeout(200);
   expect(adLines(log)).toBe(before);
 });
+
+test('dialogs dismissed without their buttons record nothing and show no advertisement', async ({ page }) => {
+  const log = devLog(page);
+  await openApp(page, 'sueca');
+  await enter(page, 'sueca', 0, 1, '90/30');
+  const before = adLines(log);
+
+  await scoreCell(page, 0, 1).click();
+  await shownDialog(page, 'sueca_win_modal');
+  await page.keyboard.press('Escape');
+  await gone(page, 'sueca_win_modal');
+
+  await enter(page, 'sueca', 0, 1, 'Apagar vitórias');
+  await shownDialog(page, 'sueca_confirm_delete_modal');
+  await page.keyboard.press('Escape');
+  await gone(page, 'sueca_confirm_delete_modal');
+
+  await enter(page, 'sueca', 0, 1, '60+');
+  await shownDialog(page, 'sueca_confirm_winner_modal');
+  await page.keyboard.press('Escape');
+  await gone(page, 'sueca_confirm_winner_modal');
+
+  await expect(scoreCell(page, 0, 1)).toHaveText('3');
+  expect(await markerColours(page, 0, 1)).toEqual([GREEN]);
+  await expect(screen(page).locator('.match-row')).toHaveCount(1);
+  await page.waitForTimeout(200);
+  expect(adLines(log)).toBe(before);
+  // The dialogs open again as usual afterwards.
+  await enter(page, 'sueca', 0, 2, '60+');
+  await expect(scoreCell(page, 0, 2)).toHaveText('1');
+});
