@@ -1,7 +1,7 @@
 // Typing into a long running-total sheet: the time from a keystroke in a cell to the next painted
 // frame, with that row's total and that slot's player total already showing the new value, on a
-// Casino sheet of 500 rows. The same keystroke on a one-row sheet is the reference: the long
-// sheet should cost what the short one does.
+// Casino sheet of 500 rows. The same keystroke on a sheet of 20 rows, about one screenful, is the
+// reference: the long sheet should cost what the screenful does.
 import { median } from './chromium.mjs';
 
 const KEYSTROKES = 41;
@@ -72,9 +72,9 @@ async function keystrokeToPaint(newPhonePage, baseURL, rows) {
 
 export default async function running({ newPhonePage, baseURL }) {
   const long = await keystrokeToPaint(newPhonePage, baseURL, 500);
-  const short = await keystrokeToPaint(newPhonePage, baseURL, 1);
+  const screenful = await keystrokeToPaint(newPhonePage, baseURL, 20);
   return [
     { name: `keystroke to painted totals, Casino 500 rows (median of ${KEYSTROKES - 1})`, value: long, unit: 'ms' },
-    { name: 'the same on a one-row sheet (reference)', value: short, unit: 'ms' },
+    { name: 'the same on a sheet of 20 rows (reference)', value: screenful, unit: 'ms' },
   ];
 }
