@@ -2,6 +2,7 @@
 // marker, how soon a confirmed winner paints the new row, and how smoothly the list scrolls.
 import { median } from './chromium.mjs';
 
+// MATCH_BENCH_ROWS sets another evening's length, for comparisons.
 const CLOSED_ROWS = Number(process.env.MATCH_BENCH_ROWS ?? 200);
 
 /**
@@ -163,11 +164,11 @@ export default async function match({ newPhonePage, baseURL }) {
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
   return [
-    { name: `tap "60+" to painted marker, fresh sheet (median of ${baseline.entries.length})`, value: round1(median(baseline.entries)), unit: 'ms' },
-    { name: `tap "60+" to painted marker, ${CLOSED_ROWS} closed rows (median of ${entries.length})`, value: round1(median(entries)), unit: 'ms' },
-    { name: `winner "OK" to painted new row, fresh sheet (median of ${baseline.newRows.length})`, value: round1(median(baseline.newRows)), unit: 'ms' },
-    { name: `winner "OK" to painted new row, ${CLOSED_ROWS} closed rows (median of ${newRows.length})`, value: round1(median(newRows)), unit: 'ms' },
-    { name: `scrolling ${CLOSED_ROWS} rows (${travelled} px each way): 95th percentile frame`, value: round1(p95), unit: 'ms' },
-    { name: `scrolling ${CLOSED_ROWS} rows: frames longer than a 60 Hz frame`, value: round1((100 * slow) / Math.max(frames.length, 1)), unit: '%' },
+    { name: `entry paint, fresh sheet (tap "60+", median of ${baseline.entries.length})`, value: round1(median(baseline.entries)), unit: 'ms' },
+    { name: `entry paint, ${CLOSED_ROWS} closed rows (tap "60+", median of ${entries.length})`, value: round1(median(entries)), unit: 'ms' },
+    { name: `new row paint, fresh sheet (winner "OK", median of ${baseline.newRows.length})`, value: round1(median(baseline.newRows)), unit: 'ms' },
+    { name: `new row paint, ${CLOSED_ROWS} closed rows (winner "OK", median of ${newRows.length})`, value: round1(median(newRows)), unit: 'ms' },
+    { name: `scroll ${CLOSED_ROWS} rows, ${travelled} px each way: 95th pct frame`, value: round1(p95), unit: 'ms' },
+    { name: `scroll ${CLOSED_ROWS} rows: frames longer than 1/60 s`, value: round1((100 * slow) / Math.max(frames.length, 1)), unit: '%' },
   ];
 }
