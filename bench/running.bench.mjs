@@ -1,7 +1,8 @@
 // Typing into a long running-total sheet: the time from a keystroke in a cell to the next painted
 // frame, with that row's total and that slot's player total already showing the new value, on a
 // Casino sheet of 500 rows. The same keystroke on a sheet of 20 rows, about one screenful, is the
-// reference: the long sheet should cost what the screenful does.
+// reference: the long sheet should cost what the screenful does. A bare number field on an empty
+// page, measured the same way, shows what the browser itself takes on this machine.
 import { median } from './chromium.mjs';
 
 const KEYSTROKES = 41;
@@ -70,11 +71,42 @@ async function keystrokeToPaint(newPhonePage, baseURL, rows) {
   }
 }
 
+/** The same measure with nothing but one number field and the text it mirrors. */
+async function bareFieldToPaint(newPhonePage) {
+  const page = await newPhonePage();
+  try {
+    await page.setContent('<input type="number" id="cell" value="1"><span id="out"></span><script>cell.addEventListener("input", () => { out.textContent = cell.value; });</script>');
+    await page.click('#cell');
+    await page.keyboard.press('End');
+    await page.evaluate(() => {
+      window.runningBench = [];
+      document.addEventListener('keydown', (event) => {
+        const start = event.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.runningBench.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      }, true);
+    });
+    for (let k = 0; k < KEYSTROKES; k++) {
+      await page.keyboard.press(k % 2 === 0 ? '5' : 'Backspace');
+      await page.waitForFunction((n) => window.runningBench.length >= n, k + 1);
+    }
+    const samples = await page.evaluate(() => window.runningBench);
+    return Math.round(median(samples.slice(1)) * 10) / 10;
+  } finally {
+    await page.context().close();
+  }
+}
+
 export default async function running({ newPhonePage, baseURL }) {
   const long = await keystrokeToPaint(newPhonePage, baseURL, 500);
   const screenful = await keystrokeToPaint(newPhonePage, baseURL, 20);
+  const bare = await bareFieldToPaint(newPhonePage);
   return [
     { name: `keystroke to painted totals, Casino 500 rows (median of ${KEYSTROKES - 1})`, value: long, unit: 'ms' },
     { name: 'the same on a sheet of 20 rows (reference)', value: screenful, unit: 'ms' },
+    { name: 'the same in a bare number field (browser floor)', value: bare, unit: 'ms' },
   ];
 }
