@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { openApp, chooseMenu, screen, devLog } from './support/app';
+import { openApp, chooseMenu, screen, devLog, dialog } from './support/app';
 
 test('the menu lists the ten entries in order, two of them marked not available', async ({ page }) => {
   await openApp(page);
@@ -130,4 +130,23 @@ test.describe('accessibility', () => {
     const results = await new AxeBuilder({ page }).include('ion-menu').analyze();
     expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
   });
+});
+
+test('a banner strip reserved at the bottom: the screen and a shown dialog end above it', async ({ page }) => {
+  await openApp(page, 'sueca');
+  // What the phone shells do once the banner has loaded and reported its height.
+  await page.evaluate(() => {
+    document.documentElement.style.setProperty('--ad-banner-height', '50px');
+    document.documentElement.classList.add('ad-banner-shown');
+  });
+  const height = page.viewportSize()?.height ?? 0;
+  const restart = screen(page).getByRole('button', { name: 'Recomeçar' });
+  await expect(restart).toBeVisible();
+  const app = await page.locator('ion-app').boundingBox();
+  expect(app && Math.round(app.y + app.height)).toBe(height - 50);
+  await screen(page).getByRole('button', { name: 'Configurações' }).click();
+  const settings = dialog(page, 'sueca_settings_modal');
+  await expect(settings.getByRole('button', { name: 'OK' })).toBeVisible();
+  const box = await settings.boundingBox();
+  expect(box && box.y + box.height).toBeLessThanOrEqual(height - 50);
 });

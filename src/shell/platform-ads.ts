@@ -4,7 +4,9 @@ import type { AdMobLike } from './admob-adapter';
 
 /** Shortens the app by the banner's height, so the banner takes its own strip at the bottom. */
 function reserveBannerStrip(px: number): void {
-  document.documentElement.style.setProperty('--ad-banner-height', `${Math.max(0, px)}px`);
+  const root = document.documentElement;
+  root.style.setProperty('--ad-banner-height', `${Math.max(0, px)}px`);
+  root.classList.toggle('ad-banner-shown', px > 0);
 }
 
 /**
