@@ -63,7 +63,7 @@ export const suecaHelp: GameHelp = {
       caption: 'Alterar o limite de pontos',
       picture: 'sueca_how_to_3',
       text: [
-        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, em cima à esquerda, e escreve o novo limite na janela que se abre.',
+        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, em cima à direita, e escreve o novo limite na janela que se abre.',
       ],
     },
     {
