@@ -48,6 +48,9 @@ app.config.errorHandler = (error) => {
 };
 
 if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => installBackKey(App, document));
+// In a browser the app installs and works offline; a phone shell's files are on the phone already,
+// and a cache of them there would only hold an update back.
+else if (import.meta.env.PROD) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 
 void holdUntilReady(browserDeviceReady());
 void router.isReady().then(() => app.mount('#app'));
