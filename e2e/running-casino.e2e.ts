@@ -117,6 +117,30 @@ test('double taps: "Seguinte" counts one victory, and each "OK" acts once per sh
   expect(ads()).toBe(2);
 });
 
+test('a winner dialog put away without "OK" comes back at the next "Seguinte", with one victory', async ({ page }) => {
+  const lines = await openCasino(page);
+  await typeRow(page, 1, { 1: 25, 2: 4 });
+  await tapButton(page, 'Seguinte');
+  const winner = dialog(page, 'casino_winner_modal');
+  await expect(winner.getByTestId('winner-text')).toHaveText('Nós!');
+  // Escape hides a dialog as the phone's back key does, once the dialog has finished coming up.
+  await expect.poll(() => winner.evaluate((el) => (el as HTMLElement & { presented?: boolean }).presented)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(winner).toBeHidden();
+  await expect(onScreen(page, 'victories-1')).toHaveText('1');
+  await expect(onScreen(page, 'total-1')).toHaveText('25');
+
+  const ads = adLines(lines);
+  await tapButton(page, 'Seguinte');
+  await expect(winner.getByTestId('winner-text')).toHaveText('Nós!');
+  await expect(onScreen(page, 'victories-1')).toHaveText('1');
+  await expect.poll(ads).toBe(2);
+  await winner.getByRole('button', { name: 'OK' }).click();
+  await expect(winner).toBeHidden();
+  await expect(onScreen(page, 'total-1')).toHaveText('0');
+  await expect(onScreen(page, 'victories-1')).toHaveText('1');
+});
+
 test('four players, a lower target, and a three-way who-won question', async ({ page }) => {
   await openCasino(page);
   const settings = await choosePlayers(page, 'casino_settings_modal', 4);

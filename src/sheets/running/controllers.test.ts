@@ -84,6 +84,28 @@ describe('"Seguinte" and the end-of-match dialogs', () => {
     expect(log).toEqual(['interstitial']);
   });
 
+  test('a winner dialog put away without "OK" comes back at the next tap, counting no second victory', () => {
+    const { app: a, log } = app();
+    const ctrl = runningControllers.casino(a);
+    typeRow(ctrl, { 1: '21', 2: '20' });
+    ctrl.next();
+    a.registry.dismissed(16);
+    log.length = 0;
+    ctrl.next();
+    expect([a.dialogs.shown, a.casinosheet.p1_game_victories, a.casinosheet.gameList.length, log]).toEqual([[16], 1, 1, ['interstitial']]);
+    ctrl.confirmWinner(16);
+    // The next match, and a match after a reset, are judged afresh.
+    typeRow(ctrl, { 2: '22' });
+    ctrl.next();
+    expect([a.dialogs.shown, a.casinosheet.p2_game_victories, a.casinosheet.winner]).toEqual([[16], 1, 'Eles!']);
+    a.registry.dismissed(16);
+    ctrl.openReset();
+    ctrl.confirmReset(15);
+    typeRow(ctrl, { 2: '30' });
+    ctrl.next();
+    expect([a.dialogs.shown, a.casinosheet.p2_game_victories]).toEqual([[16], 1]);
+  });
+
   test('"OK" of the tie dialog adds one row however often it is tapped in one showing', () => {
     const { app: a } = app();
     const ctrl = runningControllers.copas(a);

@@ -4,7 +4,7 @@ import type { AppCtrl } from '@/shell/app-ctrl';
 import type { GameWord } from '@/shell/dialog-table';
 import { startGameController } from '@/shell/game-controller';
 import { parseTyped } from '@/shell/numeric-entry';
-import type { PlayerChoice, RowCells, SheetFields, TargetSheet, GeralSheet } from './sheets';
+import type { PlayerChoice, RowCells, RunningRow, SheetFields, TargetSheet, GeralSheet } from './sheets';
 import type { Slot, sheetOperations } from './core';
 import type { TargetOperations } from './match-end';
 import type { SheetProfile, TargetProfile } from './profile';
@@ -83,8 +83,14 @@ function sheetController<S extends SheetFields>(app: AppCtrl, sheet: S, ops: She
 export function targetController(app: AppCtrl, sheet: TargetSheet, ops: TargetOperations, profile: TargetProfile) {
   const base = sheetController(app, sheet, ops, profile);
   const { dialogs, once } = base;
+  // The first row of the match whose winner has been counted. A fresh match or a reset starts
+  // with a new first row, so while this one leads the list the match is over and counted.
+  let wonMatch: RunningRow | undefined;
   const endDialogs = {
-    winner: () => dialogs.open(profile.ids.winner),
+    winner: () => {
+      wonMatch = sheet.gameList[0];
+      dialogs.open(profile.ids.winner);
+    },
     tie: () => dialogs.open(profile.ids.tie),
     whoWon: () => dialogs.open(profile.ids.whoWon),
   };
@@ -103,11 +109,13 @@ export function targetController(app: AppCtrl, sheet: TargetSheet, ops: TargetOp
     /**
      * "Seguinte": the end-of-deal check, then an interstitial. While the match's end is being
      * shown, a further tap (a double tap on its way) would judge the same match again, so it
-     * does nothing.
+     * does nothing. A winner dialog put away without its "OK" (back key) leaves a match whose
+     * victory is already counted: the tap shows that winner again instead of counting another.
      */
     next(): void {
       if (endOfMatchShown()) return;
-      ops.checkTotalForVictory(sheet, endDialogs);
+      if (wonMatch !== undefined && sheet.gameList[0] === wonMatch) dialogs.open(profile.ids.winner);
+      else ops.checkTotalForVictory(sheet, endDialogs);
       app.createInterstitialAdView();
     },
     /** A typed target; an emptied field keeps the target in force. */
