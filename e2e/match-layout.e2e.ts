@@ -1,0 +1,99 @@
+import { test, expect, type Locator } from '@playwright/test';
+import { openApp, screen } from './support/app';
+import { enter, gone, scoreCell, shownDialog, type MatchWord } from './support/match';
+
+async function box(l: Locator) {
+  const b = await l.boundingBox();
+  expect(b).not.toBeNull();
+  return b!;
+}
+
+// Each game's outcome buttons, line by line, with their colour roles.
+const OUTCOME_LINES: Record<MatchWord, Array<Array<[string, string]>>> = {
+  sueca: [[['60+', 'energized'], ['90+', 'positive']], [['90/30', 'balanced'], ['120', 'royal']]],
+  bisca: [[['60+', 'energized'], ['120', 'royal']]],
+};
+
+for (const game of ['sueca', 'bisca'] as const) {
+  test(`${game}: settings at the left and help at the right of a bar under the title, in view however far the rows run`, async ({ page }) => {
+    // A short screen, so that a few closed rows already scroll.
+    await page.setViewportSize({ width: 412, height: 420 });
+    await openApp(page, game);
+    const header = screen(page).locator('ion-header');
+    const settings = screen(page).getByRole('button', { name: 'Configurações' });
+    const help = screen(page).getByRole('button', { name: 'Ajuda' });
+    await expect(header.getByRole('button', { name: 'Configurações' })).toHaveCount(0);
+    await expect(header.getByRole('button', { name: 'Ajuda' })).toHaveCount(0);
+
+    const title = await box(header);
+    const s = await box(settings);
+    const h = await box(help);
+    expect(s.y).toBeGreaterThanOrEqual(title.y + title.height - 1);
+    expect(Math.round(s.y)).toBe(Math.round(h.y));
+    expect(s.x + s.width).toBeLessThan(206);
+    expect(h.x).toBeGreaterThan(206);
+    // The bar sits above the first row.
+    expect((await box(scoreCell(page, 0, 1))).y).toBeGreaterThanOrEqual(s.y + s.height);
+
+    for (let row = 0; row < 5; row++) {
+      await enter(page, game, row, 1, '120');
+      await (await shownDialog(page, `${game}_confirm_winner_modal`)).getByRole('button', { name: 'OK' }).click();
+      await gone(page, `${game}_confirm_winner_modal`);
+    }
+    await expect(scoreCell(page, 5, 1)).toBeInViewport();
+    const scrolled = await screen(page).locator('ion-content').evaluate(
+      async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+    );
+    expect(scrolled).toBeGreaterThan(0);
+    expect(Math.round((await box(settings)).y)).toBe(Math.round(s.y));
+    expect(Math.round((await box(help)).y)).toBe(Math.round(h.y));
+    await settings.click();
+    await shownDialog(page, `${game}_settings_modal`);
+  });
+
+  test(`${game}: the outcome dialog's buttons in their lines and colour roles, the question line in white`, async ({ page }) => {
+    await openApp(page, game);
+    await scoreCell(page, 0, 2).click();
+    const outcome = await shownDialog(page, `${game}_win_modal`);
+    await expect(outcome.getByText('Eles - Quantos pontos fez?', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+    // Every button's place and role, read at one instant (the dialog may still be sliding in).
+    const buttons = new Map(
+      (await outcome.locator('ion-button').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return [el.textContent!.trim(), { x: r.x, y: r.y, width: r.width, height: r.height, role: el.getAttribute('color') }] as const;
+        }),
+      )),
+    );
+    const button = (label: string) => {
+      const b = buttons.get(label);
+      expect(b, label).toBeDefined();
+      return b!;
+    };
+    let below = 0;
+    let width = 0;
+    for (const line of OUTCOME_LINES[game]) {
+      const [left, right] = line.map(([label, role]) => {
+        expect(button(label).role, label).toBe(role);
+        return button(label);
+      });
+      expect(Math.round(left.y)).toBe(Math.round(right.y));
+      expect(left.y).toBeGreaterThanOrEqual(below);
+      expect(left.x + left.width).toBeLessThanOrEqual(right.x);
+      below = left.y + left.height;
+      width = right.x + right.width - left.x;
+    }
+    // "Apagar vitórias" then "Cancelar", each across the whole width, below the outcomes.
+    for (const [label, role] of [['Apagar vitórias', 'dark'], ['Cancelar', 'assertive']]) {
+      const b = button(label);
+      expect(b.role, label).toBe(role);
+      expect(b.y).toBeGreaterThanOrEqual(below);
+      expect(b.width).toBeGreaterThan(width - 12);
+      below = b.y + b.height;
+    }
+    expect(buttons.size).toBe(OUTCOME_LINES[game].flat().length + 2);
+    await outcome.getByRole('button', { name: 'Cancelar' }).click();
+    await gone(page, `${game}_win_modal`);
+  });
+}
