@@ -41,7 +41,7 @@ const TABLES: Array<[HelpGame, string, string[], number, Array<[number, string[]
 ];
 
 for (const [game, title, header, count, cells] of TABLES) {
-  test(`${game}: "${title}" shows its header and cells exactly, first column red and points bold`, async ({ page }) => {
+  test(`${game}: "${title}" shows its header and cells exactly, first column red and points bold in grey`, async ({ page }) => {
     await openApp(page, game);
     const help = await chooseHelp(page, game, title, `${game}_score_info_modal`);
     await expect(help.locator('ion-title')).toHaveText(title);
@@ -52,7 +52,10 @@ for (const [game, title, header, count, cells] of TABLES) {
 
     const outcomeRows = game === 'sueca' || game === 'bisca';
     const plainRows = outcomeRows ? 5 : count;
-    for (let i = 0; i < plainRows; i++) await expect(rows.nth(i).locator('th')).toHaveCSS('color', RGB.assertive);
+    for (let i = 0; i < plainRows; i++) {
+      await expect(rows.nth(i).locator('th')).toHaveCSS('color', RGB.assertive);
+      await expect(rows.nth(i).locator('td').last()).toHaveCSS('color', RGB.dark);
+    }
     await expect(rows.first().locator('td').last()).toHaveCSS('font-weight', '700');
     await expect(help.locator('thead th').first()).toHaveCSS('font-weight', '700');
     await expect(rows.first().locator('td').first()).toHaveCSS('color', RGB.dark);

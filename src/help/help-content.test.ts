@@ -121,24 +121,25 @@ describe('rules', () => {
 
 describe('scoring tables', () => {
   test.each([
-    ['sueca', 9, 0, ['Ás', '', '11 pontos cada', 'assertive']],
+    ['sueca', 9, 0, ['Ás', '', '11 pontos cada', undefined]],
     ['sueca', 9, 7, ['90/30 pontos', 'Reunir exatamente 90 pontos com as cartas anteriores (e outra equipa reúne exatamente 30 pontos).', '3 vitórias', 'balanced']],
     ['sueca', 9, 8, ['120 pontos', 'Reunir exatamente 120 pontos com as cartas anteriores.', '4 vitórias|ou outro valor limite estabelecido', 'royal']],
     ['bisca', 7, 5, ['60+ pontos', 'Reunir 60 pontos ou mais com as cartas anteriores.', '1 vitória', 'energized']],
-    ['king', 8, 7, ['Festas (Negativos)', 'Nas festas feitas para Negativos, o objetivo é não recolher vazas.', 'Por cada vaza, subtrai-se 75 pontos de um total inicial de 325 pontos.', 'assertive']],
-    ['casino', 6, 2, ['Jogador com o 10 de Ouros', 'Grande Casino (também conhecido como a "Menina")', '2 pontos', 'assertive']],
-    ['copas', 3, 2, ['Todas as anteriores', 'O jogador que levou as Copas todas e a Dama de Espadas não leva nenhum ponto.', '26 pontos (para os outros jogadores)', 'assertive']],
-    ['canasta', 16, 14, ['"Bater"', '', '100 pontos', 'assertive']],
+    ['king', 8, 7, ['Festas (Negativos)', 'Nas festas feitas para Negativos, o objetivo é não recolher vazas.', 'Por cada vaza, subtrai-se 75 pontos de um total inicial de 325 pontos.', undefined]],
+    ['casino', 6, 2, ['Jogador com o 10 de Ouros', 'Grande Casino (também conhecido como a "Menina")', '2 pontos', undefined]],
+    ['copas', 3, 2, ['Todas as anteriores', 'O jogador que levou as Copas todas e a Dama de Espadas não leva nenhum ponto.', '26 pontos (para os outros jogadores)', undefined]],
+    ['canasta', 16, 14, ['"Bater"', '', '100 pontos', undefined]],
   ] as const)('%s: %i rows; row %i reads %j', (game, count, at, cells) => {
     const rows = GAME_HELP[game].scoring?.rows ?? [];
     expect(rows).toHaveLength(count);
     const row = rows[at];
-    expect([row?.first, row?.description, row?.points.join('|'), row?.role]).toEqual(cells);
+    expect([row?.first, row?.description, row?.points.join('|'), row?.outcome]).toEqual(cells);
   });
 
-  test('the outcome rows of Sueca and Bisca carry their outcome colours', () => {
-    const roles = (game: 'sueca' | 'bisca') => (GAME_HELP[game].scoring?.rows ?? []).map((r) => r.role).slice(5);
-    expect(roles('sueca')).toEqual(['energized', 'positive', 'balanced', 'royal']);
-    expect(roles('bisca')).toEqual(['energized', 'royal']);
+  test('only the result rows of Sueca and Bisca carry outcome colours', () => {
+    const outcomes = (game: GameWord) => (GAME_HELP[game].scoring?.rows ?? []).map((r) => r.outcome ?? null);
+    expect(outcomes('sueca')).toEqual([null, null, null, null, null, 'energized', 'positive', 'balanced', 'royal']);
+    expect(outcomes('bisca')).toEqual([null, null, null, null, null, 'energized', 'royal']);
+    for (const game of ['king', 'casino', 'copas', 'canasta'] as const) expect(outcomes(game).every((o) => o === null), game).toBe(true);
   });
 });

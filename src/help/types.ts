@@ -15,8 +15,11 @@ export interface ScoreRow {
   readonly description: string;
   /** One text per line. */
   readonly points: readonly string[];
-  /** The colour of the first and last cells. */
-  readonly role: ColourRole;
+  /**
+   * A result row of Sueca or Bisca: its first and last cells take the colour of the outcome button.
+   * Every other row has its first cell red and its points in the body's grey.
+   */
+  readonly outcome?: ColourRole;
 }
 
 export interface ScoreTable {

@@ -31,21 +31,21 @@ export const biscaHelp: GameHelp = {
       caption: 'Alterar o limite de pontos',
       picture: 'bisca_how_to_2',
       text: [
-        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, em cima à direita, e escreve o novo limite na janela que se abre.',
+        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, em cima à direita, ao lado do ponto de interrogação, e escreve o novo limite na janela que se abre. O limite muda logo enquanto escreves; "OK" fecha a janela.',
       ],
     },
     {
       caption: 'Alterar nomes dos jogadores',
       picture: 'bisca_how_to_5',
       text: [
-        'Toca num nome e escreve o nome que quiseres, seja de um jogador ou de uma equipa. O nome muda logo na linha do jogo em curso.',
+        'Toca num nome e escreve o nome que quiseres, seja de um jogador ou de uma equipa. O nome fica só na linha desse jogo: cada jogo novo começa outra vez com "Nós" e "Eles".',
       ],
     },
     {
       caption: 'Próximo jogo',
       picture: 'bisca_how_to_6',
       text: [
-        'Quando uma mão leva alguém ao limite, a grelha pede-te que confirmes a vitória. Só depois de a confirmares é que o nome do vencedor fica verde e aparece uma linha nova por baixo, para o jogo seguinte.',
+        'Quando uma mão leva alguém ao limite, a grelha pede-te que confirmes a vitória. Só depois de carregares em "OK" é que o nome do vencedor fica verde e aparece sozinha uma linha nova por baixo, para o jogo seguinte.',
         'Os jogos acabados ficam na grelha, para se saber quem ganhou o quê.',
       ],
     },
@@ -53,7 +53,7 @@ export const biscaHelp: GameHelp = {
       caption: 'Barras ao lado das vitórias',
       picture: 'bisca_how_to_8',
       text: [
-        'Ao lado do número de vitórias vai aparecendo uma barra por cada mão ganha, da cor do resultado:',
+        'Ao lado do número de vitórias vai aparecendo uma barra por cada mão ganha, da cor do botão que escolheste:',
         [tint('energized', 'Barra amarela'), ': 1 vitória (mais de 60 pontos).'],
         [tint('royal', 'Barra roxa'), ': 4 vitórias, ou o limite escolhido, de uma vez: esse lado ganhou o jogo.'],
       ],
@@ -62,7 +62,7 @@ export const biscaHelp: GameHelp = {
       caption: 'Reiniciar tudo',
       picture: 'bisca_how_to_4',
       text: [
-        'O botão "Recomeçar", em baixo, pede-te primeiro uma confirmação. Se confirmares, todas as vitórias voltam a zero e recomeça-se do primeiro jogo.',
+        'O botão vermelho "Recomeçar", por baixo dos jogos, pede-te primeiro uma confirmação. Se carregares outra vez em "Recomeçar", todas as vitórias voltam a zero, o limite volta às 4 vitórias e recomeça-se do primeiro jogo.',
       ],
     },
     {
@@ -79,15 +79,15 @@ export const biscaHelp: GameHelp = {
     blocks: paragraphs(
       'A Bisca tem muitas variantes, quase tantas como as terras onde se joga. Aqui fica a mais jogada entre nós, a Bisca de três cartas; se na vossa mesa há outro costume, combinem-no antes de começar.',
       'Joga-se a dois, um contra o outro, ou a quatro, em duas equipas de dois com os parceiros sentados frente a frente.',
-      'Usa-se um baralho normal sem os oitos, os noves e os dez (e sem jókeres). Ficam 40 cartas, dez de cada naipe.',
+      'Usa-se um baralho normal sem os oitos, os noves e os dez (e sem jóqueres). Ficam 40 cartas, dez de cada naipe.',
       'Em cada naipe, as cartas ganham umas às outras por esta ordem, da mais forte para a mais fraca: Ás, 7 (a bisca, que dá nome ao jogo), Rei, Valete, Dama e depois 6, 5, 4, 3 e 2.',
-      'Se jogares com gente de fora, não estranhes: noutros países a carta logo abaixo do Ás não é o 7, é o 3, e nalgumas variantes é o 5. Quem ocupa esse lugar fica também com os seus 10 pontos.',
+      'Se jogares com gente de fora, não estranhes: noutros países a carta logo abaixo do Ás não é o 7 mas o 3, e há variantes em que é o 5. A carta que fica nesse lugar é também a que vale 10 pontos.',
       'O objetivo é juntar pontos nas vazas que ganhas: o Ás vale 11, o 7 vale 10, o Rei 4, o Valete 3 e a Dama 2; as outras cartas não valem nada, e ao todo há 120 pontos. Cada mão ganha dá vitórias e quem chegar primeiro às 4 vitórias ganha o jogo.',
-      'Tira-se à sorte quem dá primeiro e depois a vez de dar vai rodando. Quem dá baralha, dá a cortar e distribui só três cartas a cada jogador; o resto do baralho fica na mesa, virado para baixo, como monte.',
+      'Tira-se à sorte quem dá primeiro e depois a vez de dar passa para a direita. Quem dá baralha, dá a cortar ao jogador da esquerda e distribui só três cartas a cada jogador, uma de cada vez; o resto do baralho fica na mesa, virado para baixo, como monte.',
       'A carta seguinte do monte é virada para cima e posta atravessada debaixo dele, meio à vista: o seu naipe é o trunfo da mão, e será a última carta a sair do monte.',
       'O trunfo ganha a qualquer carta dos outros naipes, por mais pequeno que seja; entre dois trunfos ganha o mais forte.',
-      'Ao contrário da Sueca, aqui ninguém é obrigado a assistir: podes jogar a carta que quiseres. A vaza é de quem jogou o trunfo mais alto ou, sem trunfos, a carta mais alta do naipe que saiu primeiro; as cartas de outros naipes não ganham. Depois de cada vaza cada um tira uma carta do monte, a começar por quem a ganhou, que é também quem joga primeiro a seguir. Acabado o monte, jogam-se as cartas que ficaram na mão.',
-      'No fim contam-se os pontos de cada monte, que juntos têm de dar 120. Quem fizer mais de 60 pontos ganha a mão e 1 vitória; quem fizer os 120 pontos todos ganha de uma vez o jogo inteiro, isto é, as 4 vitórias ou o limite que tiverem combinado.',
+      'Joga primeiro quem está à direita de quem deu (a dois, o adversário de quem deu). Ao contrário da Sueca, aqui ninguém é obrigado a assistir: podes jogar a carta que quiseres. A vaza é de quem jogou o trunfo mais alto ou, sem trunfos, a carta mais alta do naipe que saiu primeiro; as cartas de outros naipes não ganham. Depois de cada vaza cada um tira uma carta do monte, a começar por quem a ganhou, que é também quem joga primeiro a seguir. Acabado o monte, jogam-se as cartas que ficaram na mão.',
+      'No fim, cada lado conta os pontos das cartas que ganhou, e as duas contas juntas têm de dar 120. Quem fizer mais de 60 pontos ganha a mão e 1 vitória; quem fizer os 120 pontos todos ganha de uma vez o jogo inteiro, isto é, as 4 vitórias ou o limite que tiverem combinado.',
       'Se a mão acabar 60 a 60, é empate e ninguém ganha vitórias: joga-se mais uma mão para desempatar.',
     ),
   },

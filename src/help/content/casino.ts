@@ -5,16 +5,15 @@ export const casinoHelp: GameHelp = {
     title: 'Pontuação do Casino',
     header: ['Carta ou objetivo', 'Descrição', 'Pontos'],
     rows: [
-      { first: 'Jogador com mais cartas', description: '', points: ['3 pontos'], role: 'assertive' },
-      { first: 'Jogador com mais cartas pretas', description: 'Aqui as cartas pretas referem-se às Espadas', points: ['1 ponto'], role: 'assertive' },
-      { first: 'Jogador com o 10 de Ouros', description: 'Grande Casino (também conhecido como a "Menina")', points: ['2 pontos'], role: 'assertive' },
-      { first: 'Jogador com o 2 de Espadas', description: 'Pequeno Casino (também conhecido como o "Casininho")', points: ['1 ponto'], role: 'assertive' },
-      { first: 'Ás', description: 'De qualquer naipe', points: ['1 ponto cada'], role: 'assertive' },
+      { first: 'Jogador com mais cartas', description: '', points: ['3 pontos'] },
+      { first: 'Jogador com mais cartas pretas', description: 'Aqui as cartas pretas referem-se às Espadas', points: ['1 ponto'] },
+      { first: 'Jogador com o 10 de Ouros', description: 'Grande Casino (também conhecido como a "Menina")', points: ['2 pontos'] },
+      { first: 'Jogador com o 2 de Espadas', description: 'Pequeno Casino (também conhecido como o "Casininho")', points: ['1 ponto'] },
+      { first: 'Ás', description: 'De qualquer naipe', points: ['1 ponto cada'] },
       {
         first: 'Clarezas',
         description: 'Uma clareza acontece cada vez que um jogador deixa a mesa sem cartas',
         points: ['1 ponto cada'],
-        role: 'assertive',
       },
     ],
   },
@@ -25,7 +24,7 @@ export const casinoHelp: GameHelp = {
       picture: 'casino_how_to_1',
       text: [
         'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Em cada jogo, os pontos de todos somados dão 11, mais um por cada clareza; a grelha confere que chegam pelo menos aos 11.',
-        'Ganha a partida o primeiro a chegar aos 21 pontos, ou ao limite que escolherem.',
+        'Ganha a partida o primeiro a chegar aos 21 pontos, ou ao limite que escolherem. Os nomes mudam de cor com os totais: fica a azul quem vai à frente e a vermelho quem vai em último.',
       ],
     },
     {
@@ -39,7 +38,7 @@ export const casinoHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'casino_how_to_4',
       text: [
-        'O Casino joga-se a 2, 3 ou 4 jogadores ou equipas. Toca no botão da chave inglesa, escolhe quantos são na janela que se abre e carrega em "OK".',
+        'O Casino joga-se a 2, 3 ou 4 jogadores ou equipas. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe quantos são na janela que se abre e carrega em "OK". Os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, prontos para escreveres os vossos.',
       ],
     },
     {
@@ -73,28 +72,28 @@ export const casinoHelp: GameHelp = {
       picture: 'casino_how_to_5',
       text: [
         'As vitórias são dadas pela própria grelha. Quando carregas em "Seguinte" e alguém chegou ao limite, ganha quem tiver mais pontos: a grelha mostra o vencedor, conta-lhe uma vitória e começa uma partida nova, com os mesmos nomes e as vitórias guardadas.',
-        'Se a dois jogadores ficarem empatados, joga-se mais um jogo para desempatar. Com três ou quatro jogadores, se mais do que um ficar à frente com os mesmos pontos, a grelha pergunta-te quem venceu.',
+        'Com dois jogadores, se ficarem empatados, a grelha avisa "Empate!" e acrescenta mais um jogo para desempatar. Com três ou quatro jogadores, se mais do que um ficar à frente com os mesmos pontos, a grelha pergunta-te quem venceu.',
       ],
     },
     {
       caption: 'Reiniciar tudo',
       picture: 'casino_how_to_7',
       text: [
-        'O botão "Recomeçar", em baixo à direita, pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+        'O botão vermelho "Recomeçar", em baixo à direita, pede-te primeiro uma confirmação. Se carregares outra vez em "Recomeçar", todos os pontos e todas as vitórias voltam a zero, e a grelha volta ao início: dois jogadores, "Nós" e "Eles", e o limite nos 21 pontos.',
       ],
     },
     {
       caption: 'Pontuação do Casino',
       picture: 'casino_how_to_8',
       text: [
-        'A tabela com o que vale cada carta está no botão do ponto de interrogação, na opção "Pontuação do Casino".',
+        'A tabela com o que vale cada carta está no botão do ponto de interrogação, à direita dos nomes, na opção "Pontuação do Casino".',
       ],
     },
     {
       caption: 'Casino para não fazer pontos',
       picture: 'copas_how_to_6',
       text: [
-        'Há quem jogue o Casino ao contrário, para fazer o menor número de pontos. Para essa variante usa a grelha das Copas, onde ganha quem tem menos pontos, e muda lá o limite para 21 ou para o valor que combinarem.',
+        'Há quem jogue o Casino ao contrário, para fazer o menor número de pontos. Para essa variante usa a grelha das Copas, onde ganha quem tem menos pontos, e muda lá o limite para 21 ou para o valor que combinarem, na janela da chave inglesa. A grelha das Copas é para 2 ou 4 jogadores ou equipas.',
       ],
     },
   ],
@@ -104,13 +103,13 @@ export const casinoHelp: GameHelp = {
     blocks: [
       ...paragraphs(
         'O Casino joga-se com um baralho de 52 cartas, a 2, 3 ou 4 jogadores, ou a quatro em duas equipas de dois.',
-        'Quem dá distribui quatro cartas a cada jogador e põe quatro cartas na mesa, viradas para cima.',
+        'Quem dá distribui quatro cartas a cada jogador e põe quatro cartas na mesa, viradas para cima. Começa a jogar quem está a seguir a quem deu, e depois cada um na sua vez.',
         'Na tua vez jogas uma carta da mão. Com ela podes levar as cartas da mesa que tenham o mesmo valor ou vários números que, somados, deem o valor da carta que jogaste. Por exemplo, com um 9 levas um 9 que esteja na mesa, mas também um 5 e um 4, ou um 6, um 2 e um Ás (o Ás vale 1). Se não puderes ou não quiseres levar nada, a carta fica na mesa com as outras.',
         'As cartas que levas, juntamente com a que jogaste, ficam à tua frente viradas para baixo, no teu monte, até ao fim da mão.',
         'Quando todos ficam sem cartas, quem dá distribui mais quatro a cada um, mas já não põe cartas novas na mesa: joga-se com as que lá estão. E assim até o baralho acabar.',
         'O objetivo é ficar com o maior número de cartas e com o maior número de Espadas, que são as cartas pretas que contam.',
         'Há ainda pontos extra para certas cartas, como o 10 de Ouros, o 2 de Espadas e os Ases; vês o valor de todas na tabela "Pontuação do Casino".',
-        'No fim da mão, as cartas que sobraram na mesa vão para quem fez a última recolha. Cada um conta o seu monte e os pontos de todos somam 11, mais as clarezas (a não ser que haja empate nas cartas ou nas Espadas: esses pontos não são de ninguém). Joga-se mão após mão até alguém chegar aos 21 pontos.',
+        'No fim da mão, as cartas que sobraram na mesa vão para quem fez a última recolha (isto não conta como clareza). Cada um conta o seu monte e os pontos de todos somam 11, mais as clarezas (a não ser que haja empate nas cartas ou nas Espadas: esses pontos não são de ninguém). Joga-se mão após mão até alguém chegar aos 21 pontos.',
         'Umas quantas notas para jogares bem:',
       ),
       list(

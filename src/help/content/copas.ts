@@ -5,13 +5,12 @@ export const copasHelp: GameHelp = {
     title: 'Pontuação das Copas',
     header: ['Carta ou objetivo', 'Descrição', 'Pontos'],
     rows: [
-      { first: 'Copas', description: '', points: ['1 ponto cada'], role: 'assertive' },
-      { first: 'Dama de Espadas', description: '', points: ['13 pontos'], role: 'assertive' },
+      { first: 'Copas', description: '', points: ['1 ponto cada'] },
+      { first: 'Dama de Espadas', description: '', points: ['13 pontos'] },
       {
         first: 'Todas as anteriores',
         description: 'O jogador que levou as Copas todas e a Dama de Espadas não leva nenhum ponto.',
         points: ['26 pontos (para os outros jogadores)'],
-        role: 'assertive',
       },
     ],
   },
@@ -22,7 +21,7 @@ export const copasHelp: GameHelp = {
       picture: 'copas_how_to_7',
       text: [
         'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo. Em cada jogo os pontos de todos somam 26, ou 78 quando um jogador leva as Copas todas e a Dama de Espadas.',
-        'A partida acaba quando alguém chega aos 100 pontos, ou ao limite que escolherem, e aqui ganha quem tiver menos.',
+        'A partida acaba quando alguém chega aos 100 pontos, ou ao limite que escolherem, e aqui ganha quem tiver menos. Por isso os nomes mudam de cor ao contrário dos outros jogos: fica a azul quem tem menos pontos (e por isso vai à frente) e a vermelho quem tem mais.',
       ],
     },
     {
@@ -34,7 +33,7 @@ export const copasHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'copas_how_to_6',
       text: [
-        'As Copas jogam-se a 4 jogadores ou em 2 equipas de dois. Toca no botão da chave inglesa, escolhe na janela que se abre e carrega em "OK".',
+        'As Copas jogam-se a 4 jogadores ou em 2 equipas de dois. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe 2 ou 4 na janela que se abre e carrega em "OK". Os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, prontos para escreveres os vossos.',
       ],
     },
     {
@@ -68,20 +67,20 @@ export const copasHelp: GameHelp = {
       picture: 'copas_how_to_4',
       text: [
         'As vitórias são dadas pela grelha. Quando carregas em "Seguinte" e alguém chegou ao limite, ganha o jogador com menos pontos: a grelha mostra-o, conta-lhe uma vitória e começa uma partida nova com os mesmos nomes.',
-        'Se houver empate entre os que têm menos pontos, joga-se mais um jogo, e ganha quem tiver menos pontos depois dele.',
+        'Se houver empate entre os que têm menos pontos, a grelha avisa "Empate!" e acrescenta mais um jogo; ganha quem ficar sozinho com menos pontos depois dele, e se o empate continuar joga-se outro.',
       ],
     },
     {
       caption: 'Reiniciar tudo',
       picture: 'copas_how_to_5',
       text: [
-        'O botão "Recomeçar" pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+        'O botão vermelho "Recomeçar", em baixo à direita, pede-te primeiro uma confirmação. Se carregares outra vez em "Recomeçar", todos os pontos e todas as vitórias voltam a zero, e a grelha volta ao início: dois jogadores, "Nós" e "Eles", e o limite nos 100 pontos.',
       ],
     },
     {
       caption: 'Pontuação das Copas',
       picture: 'copas_how_to_2',
-      text: ['A tabela de pontos está no botão do ponto de interrogação, na opção "Pontuação das Copas".'],
+      text: ['A tabela de pontos está no botão do ponto de interrogação, à direita dos nomes, na opção "Pontuação das Copas".'],
     },
   ],
 
@@ -94,7 +93,7 @@ export const copasHelp: GameHelp = {
       'A passagem das cartas muda de jogo para jogo: no primeiro passam-se ao jogador da esquerda, no segundo ao da direita, no terceiro ao da frente e no quarto não se passa nada. No quinto volta-se a passar para a esquerda, e assim por diante.',
       'Em cada jogo, quem tiver o 2 de Paus abre a primeira vaza com essa carta.',
       'Cada um tem de assistir, jogando uma carta do naipe que saiu; quem não o tiver pode baldar-se com a carta que quiser. A vaza é de quem jogou a carta mais alta do naipe puxado, e é ele que abre a vaza seguinte. Não há trunfo.',
-      'Na primeira vaza não se podem baldar Copas nem a Dama de Espadas. E não se pode abrir uma vaza com Copas enquanto as Copas não estiverem "quebradas", isto é, enquanto ninguém se tiver baldado com uma, a não ser que só tenhas Copas na mão.',
+      'Na primeira vaza ninguém se pode baldar com Copas nem com a Dama de Espadas, a não ser que não tenha outra coisa na mão. E não se pode abrir uma vaza com Copas enquanto as Copas não estiverem "quebradas", isto é, enquanto ninguém se tiver baldado com uma, a não ser que só tenhas Copas na mão.',
       'Quem conseguir levar as Copas todas e a Dama de Espadas no mesmo jogo não leva ponto nenhum, e cada um dos outros leva 26.',
       'Por isso, os pontos de cada jogo somam sempre 26, ou 78 quando alguém leva tudo; a grelha usa esta conta para te avisar de enganos.',
     ),

@@ -21,7 +21,7 @@ export const geralHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'geral_how_to_3',
       text: [
-        'Podem ser 2, 3, 4 ou 5 jogadores ou equipas. Toca no botão da chave inglesa, escolhe quantos são na janela que se abre e carrega em "OK".',
+        'Podem ser 2, 3, 4 ou 5 jogadores ou equipas. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe quantos são na janela que se abre e carrega em "OK". Os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, prontos para escreveres os vossos.',
       ],
     },
     {
@@ -32,7 +32,7 @@ export const geralHelp: GameHelp = {
     {
       caption: 'Próximo jogo',
       picture: 'geral_how_to_5',
-      text: ['Carrega em "Seguinte", em baixo à esquerda, para acrescentar uma linha nova para o jogo seguinte.'],
+      text: ['Carrega no botão verde "Seguinte", por baixo das vitórias, para acrescentar uma linha nova para o jogo seguinte.'],
     },
     {
       caption: 'Números à direita',
@@ -44,13 +44,14 @@ export const geralHelp: GameHelp = {
       picture: 'geral_how_to_9',
       text: [
         'Aqui as vitórias contam-se à mão, tal como os pontos: toca na casa das vitórias do jogador e escreve o número com o teclado.',
+        'Acabada uma partida, carrega no botão azul "Novo": começa uma partida nova, com uma só linha a zero, e os nomes e as vitórias ficam como estão.',
       ],
     },
     {
       caption: 'Reiniciar tudo',
       picture: 'geral_how_to_6',
       text: [
-        'O botão "Reiniciar", em baixo à direita, pede-te primeiro uma confirmação. Se confirmares, todos os pontos e todas as vitórias voltam a zero.',
+        'O botão vermelho "Reiniciar", em baixo à direita, pede-te primeiro uma confirmação. Se carregares em "Recomeçar", todos os pontos e todas as vitórias voltam a zero, e a grelha volta a ter dois jogadores, "Nós" e "Eles".',
       ],
     },
   ],

@@ -5,23 +5,21 @@ export const kingHelp: GameHelp = {
     title: 'Pontuação do King',
     header: ['Objetivo', 'Descrição', 'Pontos'],
     rows: [
-      { first: 'Vazas', description: 'O objetivo é não recolher vazas.', points: ['-20 pontos cada'], role: 'assertive' },
-      { first: 'Copas', description: 'O objetivo é não recolher Copas.', points: ['-20 pontos cada'], role: 'assertive' },
-      { first: 'Damas', description: 'O objetivo é não recolher Damas.', points: ['-50 pontos cada'], role: 'assertive' },
-      { first: 'Homens', description: 'O objetivo é não recolher Reis ou Condes.', points: ['-30 pontos cada'], role: 'assertive' },
-      { first: 'Rei de Copas', description: 'O objetivo é não recolher o Rei de Copas.', points: ['-160 pontos'], role: 'assertive' },
-      { first: 'Duas últimas', description: 'O objetivo é não recolher as duas últimas vazas.', points: ['-90 pontos cada'], role: 'assertive' },
+      { first: 'Vazas', description: 'O objetivo é não recolher vazas.', points: ['-20 pontos cada'] },
+      { first: 'Copas', description: 'O objetivo é não recolher Copas.', points: ['-20 pontos cada'] },
+      { first: 'Damas', description: 'O objetivo é não recolher Damas.', points: ['-50 pontos cada'] },
+      { first: 'Homens', description: 'O objetivo é não recolher Reis ou Condes.', points: ['-30 pontos cada'] },
+      { first: 'Rei de Copas', description: 'O objetivo é não recolher o Rei de Copas.', points: ['-160 pontos'] },
+      { first: 'Duas últimas', description: 'O objetivo é não recolher as duas últimas vazas.', points: ['-90 pontos cada'] },
       {
         first: 'Festas (Positivos)',
         description: 'Nas festas feitas para Positivos, o objetivo é recolher vazas.',
         points: ['25 pontos cada'],
-        role: 'assertive',
       },
       {
         first: 'Festas (Negativos)',
         description: 'Nas festas feitas para Negativos, o objetivo é não recolher vazas.',
         points: ['Por cada vaza, subtrai-se 75 pontos de um total inicial de 325 pontos.'],
-        role: 'assertive',
       },
     ],
   },
@@ -32,7 +30,8 @@ export const kingHelp: GameHelp = {
       picture: 'king_how_to_1',
       text: [
         'Cada coluna é um jogador e cada linha é um dos dez jogos da partida. Em cada casa fica o que esse jogador fez nesse jogo, já em pontos, e à direita de cada linha fica o total do jogo.',
-        'Por baixo dos seis jogos negativos vem a linha "Total" e, depois de cada festa, o total acumulado de cada jogador; o último é a pontuação final.',
+        'Por baixo dos seis jogos negativos vem a linha "Total" e, depois de cada festa, o total acumulado de cada jogador; a última linha, "Final", é a pontuação final.',
+        'Os nomes mudam de cor conforme a pontuação: fica a azul quem vai à frente e a vermelho quem vai em último.',
       ],
     },
     {
@@ -41,6 +40,7 @@ export const kingHelp: GameHelp = {
       text: [
         'Não precisas de fazer contas: a grelha calcula os pontos a partir do que cada um apanhou (vazas, Copas, Damas, homens e por aí fora).',
         'Toca numa casa da linha do jogo e abre-se a janela da imagem. Sobe ou desce o número de cada jogador com as setas ▲ e ▼ (ou escreve-o) até o total ficar verde, e carrega em "OK" para voltares à grelha com os pontos lançados.',
+        'Nas festas, a janela tem ainda um interruptor entre "Positivos" e "Negativos": põe-no como o dono da festa escolheu. Se houve vazas oferecidas, lança as vazas de cada um já depois de passadas.',
       ],
     },
     {
@@ -62,14 +62,14 @@ export const kingHelp: GameHelp = {
       caption: 'Reiniciar tudo',
       picture: 'king_how_to_6',
       text: [
-        'O botão "Recomeçar", por baixo da grelha, pede-te primeiro uma confirmação. Se confirmares, todos os pontos voltam a zero para uma partida nova.',
+        'O botão vermelho "Recomeçar", por baixo da grelha, pede-te primeiro uma confirmação. Se carregares outra vez em "Recomeçar", todos os pontos voltam a zero, os nomes ficam em branco e as festas voltam a "Positivos", para uma partida nova.',
       ],
     },
     {
       caption: 'Pontuação do King',
       picture: 'king_how_to_4',
       text: [
-        'A tabela com o valor de cada jogo está no botão do ponto de interrogação, na opção "Pontuação do King".',
+        'A tabela com o valor de cada jogo está no botão do ponto de interrogação, à direita dos nomes, na opção "Pontuação do King".',
       ],
     },
   ],
@@ -78,8 +78,8 @@ export const kingHelp: GameHelp = {
     title: 'Como jogar ao King',
     blocks: [
       ...paragraphs(
-        'O King joga-se a quatro, cada um por si, com um baralho de 52 cartas sem jókeres. Dão-se as cartas todas, uma a uma, 13 a cada jogador. Em cada naipe a carta mais alta é o Ás, depois o Rei, a Dama, o Valete, o 10 e assim por diante até ao 2.',
-        'Uma partida tem dez jogos, cada um com o seu objetivo: nos seis primeiros, os negativos, o que apanhas custa pontos; nos quatro últimos, as festas, há trunfo e as vazas podem valer pontos. Em todos os jogos é obrigatório assistir ao naipe que saiu; quem não o tem joga a carta que quiser, e a vaza é de quem jogou a carta mais alta do naipe puxado (ou o trunfo mais alto, nas festas).',
+        'O King joga-se a quatro, cada um por si, com um baralho de 52 cartas sem jóqueres. Dão-se as cartas todas, uma a uma, 13 a cada jogador. Em cada naipe a carta mais alta é o Ás, depois o Rei, a Dama, o Valete, o 10 e assim por diante até ao 2.',
+        'Uma partida tem dez jogos, cada um com o seu objetivo: nos seis primeiros, os negativos, o que apanhas custa pontos; nos quatro últimos, as festas, pode haver trunfo e as vazas podem valer pontos. Em todos os jogos é obrigatório assistir ao naipe que saiu; quem não o tem joga a carta que quiser, e a vaza é de quem jogou a carta mais alta do naipe puxado (ou o trunfo mais alto, nas festas com trunfo).',
         'A vez de dar roda de jogo para jogo, e em cada jogo abre a primeira vaza o jogador a seguir a quem deu; depois, quem ganha uma vaza é quem abre a seguinte. Os jogos são estes:',
       ),
       list(
@@ -89,7 +89,7 @@ export const kingHelp: GameHelp = {
         'Não fazer Reis e Valetes (os homens): cada Rei ou Valete que levares custa 30 pontos. O jogo acaba quando os oito tiverem saído.',
         'Não fazer o Rei de Copas: quem o levar perde 160 pontos. Também aqui não se abre com Copas enquanto se tiver outro naipe, e quem tem o Rei de Copas é obrigado a largá-lo na primeira vaza em que não puder assistir. O jogo acaba logo que o Rei de Copas cai.',
         'Não fazer as duas últimas vazas: joga-se a mão toda, mas só contam as duas últimas vazas, e cada uma custa 90 pontos a quem a levar.',
-        'As festas: do sétimo jogo em diante, cada jogador tem a sua festa, quatro ao todo, pela ordem dos lugares. Na sua festa, o dono escolhe o trunfo e se joga para Positivos (cada vaza vale 25 pontos) ou para Negativos (cada jogador parte de 325 pontos e perde 75 por cada vaza que fizer). Antes disso, os outros podem oferecer-lhe vazas para ficarem com a festa. As ofertas para Negativos valem mais do que as para Positivos, sempre aos mesmos pares: 1 vaza para Negativos vale o mesmo que 4 para Positivos, e 2 para Negativos o mesmo que 6 para Positivos. Quem oferecer 3 vazas para Negativos ou 7 para Positivos não pode ser recusado. Se o dono aceitar a oferta, quem ofereceu joga a festa à sua maneira e, no fim, passa ao dono as vazas que ofereceu; se recusar, joga ele a festa e é ele quem, no fim, passa essas vazas a quem as ofereceu. Acabadas as quatro festas, ganha quem tiver mais pontos.',
+        'As festas: do sétimo jogo em diante, cada jogador tem a sua festa, quatro ao todo, pela ordem dos lugares. Na sua festa, o dono escolhe o trunfo (ou joga sem trunfo) e se joga para Positivos (cada vaza vale 25 pontos) ou para Negativos (cada jogador parte de 325 pontos e perde 75 por cada vaza que fizer). Antes disso, os outros podem oferecer-lhe vazas para ficarem com a festa. As ofertas para Negativos valem mais do que as para Positivos, sempre aos mesmos pares: 1 vaza para Negativos vale o mesmo que 4 para Positivos, e 2 para Negativos o mesmo que 6 para Positivos. Quem oferecer 3 vazas para Negativos ou 7 para Positivos não pode ser recusado. Se o dono aceitar a oferta, quem ofereceu joga a festa à sua maneira e, no fim, passa ao dono as vazas que ofereceu; se recusar, joga ele a festa e é ele quem, no fim, passa essas vazas a quem as ofereceu. Acabadas as quatro festas, ganha quem tiver mais pontos.',
       ),
     ],
   },
