@@ -1,6 +1,6 @@
 import { test, expect, type Locator } from '@playwright/test';
 import { openApp, screen } from './support/app';
-import { enter, gone, scoreCell, shownDialog, type MatchWord } from './support/match';
+import { enter, gone, markers, scoreCell, shownDialog, type MatchWord } from './support/match';
 
 async function box(l: Locator) {
   const b = await l.boundingBox();
@@ -97,3 +97,25 @@ for (const game of ['sueca', 'bisca'] as const) {
     await gone(page, `${game}_win_modal`);
   });
 }
+
+test('each strip starts at its own count: team 1\'s grows leftward, team 2\'s rightward', async ({ page }) => {
+  await openApp(page, 'sueca');
+  for (const team of [1, 2, 1, 2, 1, 2] as const) await enter(page, 'sueca', 0, team, '60+');
+  const xs = (team: 1 | 2) => markers(page, 0, team).evaluateAll((els) => els.map((el) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  }));
+  const [one, two] = [await xs(1), await xs(2)];
+  const [cell1, cell2] = [await box(scoreCell(page, 0, 1)), await box(scoreCell(page, 0, 2))];
+  expect(one).toHaveLength(3);
+  expect(two).toHaveLength(3);
+  // The first entry stands next to the count, within a gap.
+  expect(one[0].right).toBeLessThanOrEqual(cell1.x);
+  expect(one[0].right).toBeGreaterThan(cell1.x - 12);
+  expect(two[0].left).toBeGreaterThanOrEqual(cell2.x + cell2.width);
+  expect(two[0].left).toBeLessThan(cell2.x + cell2.width + 12);
+  for (let i = 1; i < 3; i++) {
+    expect(one[i].right).toBeLessThanOrEqual(one[i - 1].left);
+    expect(two[i].left).toBeGreaterThanOrEqual(two[i - 1].right);
+  }
+});
