@@ -101,6 +101,19 @@ const copasDeals = (ui) => deals(ui, [[10, 5, 8, 3], [0, 13, 6, 7], [26, 0, 26, 
 const canastaDeals = (ui) => deals(ui, [[1250, 740], [-120, 1610], [2100, 985]]);
 const geralDeals = (ui) => deals(ui, [[12, 8, 15], [-5, 20, 9]], [1, 3, 2]);
 
+// A match played to its end: the last deal, "Seguinte", and "OK" on the winner's window; then the
+// first deal of the next match and "Seguinte" again, so that the sheet shows the victory counted and
+// a new row for the next deal.
+async function wonMatchThenNextDeal(ui, rows, next, slots) {
+  await deals(ui, rows, slots);
+  await ui.tap('Seguinte');
+  await ui.inDialog('OK');
+  await ui.noDialog();
+  await deals(ui, [next], slots);
+  await ui.tap('Seguinte');
+  await ui.noDialog();
+}
+
 async function fourCopasPlayers(ui) {
   await ui.open('Configurações', ID.copas.settings);
   await ui.choosePlayers(4);
@@ -163,7 +176,10 @@ export const SHOTS = [
   { name: 'casino_how_to_2', game: 'casino', setup: async (ui) => { await runningNames(ui, ['Ana', 'Rui']); await deals(ui, [[7, 4], [3]]); await ui.type('cell-2-2', '8', { stay: true }); } },
   { name: 'casino_how_to_3', game: 'casino', setup: async (ui) => { await ui.type('name-2', 'Rui'); await ui.type('name-1', 'Ana', { stay: true }); } },
   { name: 'casino_how_to_4', game: 'casino', clip: 'dialog', setup: settings('casino') },
-  { name: 'casino_how_to_5', game: 'casino', setup: async (ui) => { await runningNames(ui, ['Ana', 'Rui']); await casinoDeals(ui); await ui.tap('Seguinte'); await ui.noDialog(); } },
+  {
+    name: 'casino_how_to_5', game: 'casino',
+    setup: async (ui) => { await runningNames(ui, ['Ana', 'Rui']); await wonMatchThenNextDeal(ui, [[7, 4], [8, 3], [6, 5]], [3, 8]); },
+  },
   { name: 'casino_how_to_6', game: 'casino', setup: async (ui) => { await runningNames(ui, ['Ana', 'Rui']); await deals(ui, [[7, 4], [3, 9], [5, 2]]); } },
   { name: 'casino_how_to_7', game: 'casino', clip: 'dialog', setup: reset('casino') },
   { name: 'casino_how_to_8', game: 'casino', clip: 'dialog', setup: helpMenu('casino') },
@@ -172,7 +188,14 @@ export const SHOTS = [
   { name: 'copas_how_to_1', game: 'copas', setup: async (ui) => { await fourCopasPlayers(ui); await runningNames(ui, ['Ana', 'Zé', 'Maria'], [1, 3, 4]); await ui.type('name-2', 'Rui', { stay: true }); } },
   { name: 'copas_how_to_2', game: 'copas', clip: 'dialog', setup: helpMenu('copas') },
   { name: 'copas_how_to_3', game: 'copas', setup: async (ui) => { await fourCopasPlayers(ui); await deals(ui, [[10, 5, 8, 3], [0, 13, 6]], [1, 3, 4, 2]); await ui.type('cell-2-2', '7', { stay: true }); } },
-  { name: 'copas_how_to_4', game: 'copas', setup: async (ui) => { await fourCopasPlayers(ui); await copasDeals(ui); await ui.tap('Seguinte'); await ui.noDialog(); } },
+  {
+    name: 'copas_how_to_4', game: 'copas',
+    setup: async (ui) => {
+      await fourCopasPlayers(ui);
+      await runningNames(ui, ['Ana', 'Zé', 'Maria', 'Rui'], [1, 3, 4, 2]);
+      await wonMatchThenNextDeal(ui, [[26, 0, 26, 26], [26, 26, 0, 26], [26, 26, 26, 0], [26, 0, 26, 26]], [10, 5, 8, 3], [1, 3, 4, 2]);
+    },
+  },
   { name: 'copas_how_to_5', game: 'copas', clip: 'dialog', setup: reset('copas') },
   { name: 'copas_how_to_6', game: 'copas', clip: 'dialog', setup: async (ui) => { await ui.open('Configurações', ID.copas.settings); await ui.choosePlayers(4); } },
   { name: 'copas_how_to_7', game: 'copas', setup: async (ui) => { await fourCopasPlayers(ui); await runningNames(ui, ['Ana', 'Zé', 'Maria', 'Rui'], [1, 3, 4, 2]); await copasDeals(ui); } },
@@ -183,7 +206,13 @@ export const SHOTS = [
   { name: 'canasta_how_to_2', game: 'canasta', setup: async (ui) => { await ui.type('name-2', 'Zé e Maria'); await ui.type('name-1', 'Ana e Rui', { stay: true }); } },
   { name: 'canasta_how_to_3', game: 'canasta', clip: 'dialog', setup: settings('canasta') },
   { name: 'canasta_how_to_4', game: 'canasta', clip: 'dialog', setup: helpMenu('canasta') },
-  { name: 'canasta_how_to_5', game: 'canasta', setup: async (ui) => { await runningNames(ui, ['Ana e Rui', 'Zé e Maria']); await canastaDeals(ui); await ui.tap('Seguinte'); await ui.noDialog(); } },
+  {
+    name: 'canasta_how_to_5', game: 'canasta',
+    setup: async (ui) => {
+      await runningNames(ui, ['Ana e Rui', 'Zé e Maria']);
+      await wonMatchThenNextDeal(ui, [[1250, 740], [-120, 1610], [2100, 985], [1900, 1200]], [1250, 740]);
+    },
+  },
   { name: 'canasta_how_to_6', game: 'canasta', setup: async (ui) => { await runningNames(ui, ['Ana e Rui', 'Zé e Maria']); await canastaDeals(ui); } },
   { name: 'canasta_how_to_7', game: 'canasta', clip: 'dialog', setup: reset('canasta') },
   { name: 'canasta_how_to_8', game: 'canasta', setup: async (ui) => { await runningNames(ui, ['Ana e Rui', 'Zé e Maria']); await deals(ui, [[1250, 740], [-120]]); await ui.type('cell-2-2', '1610', { stay: true }); } },

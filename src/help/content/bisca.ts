@@ -31,7 +31,7 @@ export const biscaHelp: GameHelp = {
       caption: 'Alterar o limite de pontos',
       picture: 'bisca_how_to_2',
       text: [
-        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, em cima à direita, ao lado do ponto de interrogação, e escreve o novo limite na janela que se abre. O limite muda logo enquanto escreves; "OK" fecha a janela.',
+        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, à esquerda na barra por baixo do título, e escreve o novo limite na janela que se abre. O limite muda logo enquanto escreves; "OK" fecha a janela.',
       ],
     },
     {
@@ -69,7 +69,7 @@ export const biscaHelp: GameHelp = {
       caption: 'Pontuação da Bisca',
       picture: 'bisca_how_to_3',
       text: [
-        'Para veres quanto vale cada carta ou cada resultado, toca no botão do ponto de interrogação, em cima à direita, e escolhe a opção "Pontuação da Bisca".',
+        'Para veres quanto vale cada carta ou cada resultado, toca no botão do ponto de interrogação, à direita na barra por baixo do título, e escolhe a opção "Pontuação da Bisca".',
       ],
     },
   ],

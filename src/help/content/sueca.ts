@@ -63,7 +63,7 @@ export const suecaHelp: GameHelp = {
       caption: 'Alterar o limite de pontos',
       picture: 'sueca_how_to_3',
       text: [
-        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, em cima à direita, ao lado do ponto de interrogação, e escreve o novo limite na janela que se abre. O limite muda logo enquanto escreves; "OK" fecha a janela.',
+        'De início, um jogo ganha-se com 4 vitórias. Para jogarem a outro número, toca no botão da chave inglesa, à esquerda na barra por baixo do título, e escreve o novo limite na janela que se abre. O limite muda logo enquanto escreves; "OK" fecha a janela.',
       ],
     },
     {
@@ -103,7 +103,7 @@ export const suecaHelp: GameHelp = {
       caption: 'Pontuação da Sueca',
       picture: 'sueca_how_to_4',
       text: [
-        'Queres confirmar quanto vale cada carta ou cada resultado? Toca no botão do ponto de interrogação, em cima à direita, e escolhe a opção "Pontuação da Sueca".',
+        'Queres confirmar quanto vale cada carta ou cada resultado? Toca no botão do ponto de interrogação, à direita na barra por baixo do título, e escolhe a opção "Pontuação da Sueca".',
       ],
     },
   ],
