@@ -52,7 +52,7 @@ export const canastaHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'canasta_how_to_3',
       text: [
-        'Toca no botão da chave inglesa, à esquerda dos nomes, e escolhe na janela que se abre 2 ou 3 jogadores ou equipas; depois carrega em "OK". Se forem quatro à mesa, joguem em duas equipas de dois e escolham 2.',
+        'Toca no botão da chave inglesa, à esquerda dos nomes, e escolhe na janela que se abre 2 ou 3 jogadores ou equipas; depois carrega em "OK". Com 3, os nomes passam a "Jog. 1" a "Jog. 3", e com 2 voltam a "Nós" e "Eles"; a seguir, é só escreveres os vossos por cima. Se forem quatro à mesa, joguem em duas equipas de dois e escolham 2.',
       ],
     },
     {

@@ -38,7 +38,7 @@ export const casinoHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'casino_how_to_4',
       text: [
-        'O Casino joga-se a 2, 3 ou 4 jogadores ou equipas. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe quantos são na janela que se abre e carrega em "OK". Os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, prontos para escreveres os vossos.',
+        'O Casino joga-se a 2, 3 ou 4 jogadores ou equipas. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe quantos são na janela que se abre e carrega em "OK". Com 3 ou 4, os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, e com 2 voltam a "Nós" e "Eles"; depois é só escreveres os vossos por cima.',
       ],
     },
     {

@@ -33,7 +33,7 @@ export const copasHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'copas_how_to_6',
       text: [
-        'As Copas jogam-se a 4 jogadores ou em 2 equipas de dois. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe 2 ou 4 na janela que se abre e carrega em "OK". Os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, prontos para escreveres os vossos.',
+        'As Copas jogam-se a 4 jogadores ou em 2 equipas de dois. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe 2 ou 4 na janela que se abre e carrega em "OK". Com 4, os nomes passam a "Jog. 1" a "Jog. 4", e com 2 voltam a "Nós" e "Eles"; depois é só escreveres os vossos por cima.',
       ],
     },
     {

@@ -21,7 +21,7 @@ export const geralHelp: GameHelp = {
       caption: 'Alterar n.º de jogadores',
       picture: 'geral_how_to_3',
       text: [
-        'Podem ser 2, 3, 4 ou 5 jogadores ou equipas. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe quantos são na janela que se abre e carrega em "OK". Os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, prontos para escreveres os vossos.',
+        'Podem ser 2, 3, 4 ou 5 jogadores ou equipas. Toca no botão da chave inglesa, à esquerda dos nomes, escolhe quantos são na janela que se abre e carrega em "OK". Com 3 ou mais, os nomes passam a "Jog. 1", "Jog. 2" e assim por diante, e com 2 voltam a "Nós" e "Eles"; depois é só escreveres os vossos por cima.',
       ],
     },
     {
