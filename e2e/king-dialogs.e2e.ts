@@ -20,6 +20,38 @@ async function expectTotal(d: Locator, text: string, colour: string): Promise<vo
   await expect(d.getByTestId('dialog-total')).toHaveCSS('color', colour);
 }
 
+// Each row opens its own game's dialog from any of its cells, with the game's title and question.
+const TEXTS: ReadonlyArray<[GameKey, string, string]> = [
+  ['notricks', 'Não fazer vazas', 'Quantas vazas fez cada jogador?'],
+  ['hearts', 'Não fazer Copas', 'Quantas copas fez cada jogador?'],
+  ['dames', 'Não fazer Damas', 'Quantas Damas fez cada jogador?'],
+  ['gents', 'Não fazer Reis e Valetes', 'Quantos Reis / Valetes fez cada jogador?'],
+  ['king', 'Não fazer o Rei de Copas', 'Qual foi o jogador que levou o Rei de Copas?'],
+  ['last_2', 'Não fazer as duas últimas vazas', 'Quem fez as duas últimas vazas?'],
+  ['first_auction', 'Primeira Festa - Carla', 'Quantas vazas fez cada jogador?'],
+  ['second_auction', 'Segunda Festa - Duarte', 'Quantas vazas fez cada jogador?'],
+  ['third_auction', 'Terceira Festa - Ana', 'Quantas vazas fez cada jogador?'],
+  ['fourth_auction', 'Quarta Festa - Bruno', 'Quantas vazas fez cada jogador?'],
+];
+
+test('every row opens its own dialog: title, question, the names, centred counts, a switch in the festas only', async ({ page }) => {
+  await openApp(page, 'king');
+  const names = ['Ana', 'Bruno', 'Carla', 'Duarte'];
+  for (const p of PLAYERS) await nameInput(page, p).fill(names[p - 1]);
+  for (const [i, [key, title, question]] of TEXTS.entries()) {
+    await cell(page, key, PLAYERS[i % 4]).click();
+    const d = await shownDialog(page, key);
+    expect(await d.locator('ion-title').evaluate((el) => el.textContent)).toBe(title);
+    expect(await d.locator('.king-question').evaluate((el) => el.textContent)).toBe(question);
+    for (const p of PLAYERS) {
+      await expect(d.getByTestId(`dialog-name-${p}`).locator('input')).toHaveValue(names[p - 1]);
+      await expect(countField(d, p)).toHaveCSS('text-align', 'center');
+    }
+    await expect(d.getByTestId('mode')).toHaveCount(key.endsWith('_auction') ? 1 : 0);
+    await okAndWait(page, d, key);
+  }
+});
+
 test('Vazas: the arrows stop at 13 and at 0, one player may go below 0, and "OK" asks for no advertisement', async ({ page }) => {
   const log = devLog(page);
   await openApp(page, 'king');

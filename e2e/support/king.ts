@@ -38,11 +38,20 @@ export async function colourOf(target: Locator): Promise<string> {
   return target.evaluate((el) => getComputedStyle(el).color);
 }
 
-/** A King dialog once it has finished sliding in. */
+/** A King dialog once it has finished sliding in: until then it takes no tap. */
 export async function shownDialog(page: Page, key: GameKey | 'reset_scores' | 'help'): Promise<Locator> {
   const d = dialog(page, `king_${key}_modal`);
   await expect(d).toBeVisible();
   await expect(d).toHaveClass(/show-modal/);
+  await expect
+    .poll(() =>
+      d.evaluate((el) =>
+        Array.from(el.shadowRoot?.querySelectorAll('*') ?? []).some((part) =>
+          part.getAnimations().some((a) => a.playState === 'running'),
+        ),
+      ),
+    )
+    .toBe(false);
   return d;
 }
 

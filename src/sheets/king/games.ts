@@ -47,7 +47,7 @@ const AUCTION_QUESTION = 'Quantas vazas fez cada jogador?';
 
 export const GAMES = [
   { key: 'notricks', name: 'NoTricks', label: 'Vazas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, dialogId: 1, title: 'Não fazer vazas', question: 'Quantas vazas fez cada jogador?', adAfterOk: false },
-  { key: 'hearts', name: 'Hearts', label: 'Copas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, dialogId: 2, title: 'Não fazer Copas', question: 'Quantas Copas fez cada jogador?', adAfterOk: false },
+  { key: 'hearts', name: 'Hearts', label: 'Copas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, dialogId: 2, title: 'Não fazer Copas', question: 'Quantas copas fez cada jogador?', adAfterOk: false },
   { key: 'dames', name: 'Dames', label: 'Damas', fullValue: -200, expected: 4, ceiling: 4, floor: 0, scoring: { kind: 'unit', unit: 50 }, owner: null, dialogId: 3, title: 'Não fazer Damas', question: 'Quantas Damas fez cada jogador?', adAfterOk: false },
   { key: 'gents', name: 'Gents', label: 'Homens', fullValue: -240, expected: 8, ceiling: 8, floor: 0, scoring: { kind: 'unit', unit: 30 }, owner: null, dialogId: 4, title: 'Não fazer Reis e Valetes', question: 'Quantos Reis / Valetes fez cada jogador?', adAfterOk: false },
   { key: 'king', name: 'King', label: 'King', fullValue: -160, expected: 1, ceiling: 1, floor: 0, scoring: { kind: 'unit', unit: 160 }, owner: null, dialogId: 5, title: 'Não fazer o Rei de Copas', question: 'Qual foi o jogador que levou o Rei de Copas?', adAfterOk: false },
