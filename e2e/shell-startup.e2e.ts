@@ -1,11 +1,34 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { screen } from './support/app';
 
-test('a held readiness signal keeps the overlay up and every touch away until it comes', async ({ page }) => {
+/** A finger drawn from the left edge across the screen, the side menu's opening gesture. */
+async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 400;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x: 3, y }]);
+  for (const x of [40, 100, 180, 260, 320]) await touch('touchMove', [{ x, y }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/**
+ * Opens the app with the readiness signal held. The app replaces the browser's blank first page,
+ * as on a phone, where nothing lies behind the app: a swipe from the edge would otherwise be taken
+ * by the browser for "back" to that blank page.
+ */
+async function openHeld(page: Page, baseURL: string | undefined): Promise<void> {
   await page.addInitScript(() => {
     window.holdDeviceReady = true;
   });
-  await page.goto('./#/app/capa');
+  const url = new URL('./#/app/capa', baseURL).href;
+  await page.evaluate((to) => location.replace(to), url);
+  await page.waitForURL(url);
+}
+
+test('a held readiness signal keeps the overlay up and every touch away until it comes', async ({ page, baseURL }) => {
+  await openHeld(page, baseURL);
   const overlay = page.locator('ion-loading');
   await expect(overlay).toBeVisible();
   await expect(overlay).toContainText('Por favor aguarde...');
@@ -18,9 +41,24 @@ test('a held readiness signal keeps the overlay up and every touch away until it
   await expect(overlay).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
+  // Nor does a swipe from the left edge slide the menu in behind it.
+  await swipeFromLeftEdge(page);
+  await expect(overlay).toBeVisible();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
   await expect(overlay).toHaveCount(0);
   await page.getByTestId('cover-picture').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});
+
+test('once the device is ready, the same swipe opens the menu', async ({ page, baseURL }) => {
+  await openHeld(page, baseURL);
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.getByTestId('cover-picture')).toBeAttached();
+  await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await swipeFromLeftEdge(page);
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });
 
