@@ -37,6 +37,18 @@ describe('keeping the screen on', () => {
     expect(held).toEqual([]);
   });
 
+  test('leaving a sheet and coming back before the lock is granted still holds one lock, let go after', async () => {
+    const { wake, held, settle } = fakeBrowser();
+    wake.set(true);
+    wake.set(false);
+    wake.set(true);
+    await settle();
+    expect(held).toEqual(['lock']);
+    wake.set(false);
+    await settle();
+    expect(held).toEqual([]);
+  });
+
   test('the lock comes back when the app returns to view on a sheet, not elsewhere', async () => {
     const { wake, held, visibility, settle } = fakeBrowser();
     wake.set(true);

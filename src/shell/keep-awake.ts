@@ -17,14 +17,21 @@ export function browserScreenWake(doc: Document = document, nav: Navigator = nav
   const api = (nav as Navigator & { wakeLock?: WakeLockApi }).wakeLock;
   let wanted = false;
   let lock: WakeLockLike | null = null;
+  // A request on its way: asking again before it answers would take a second lock, which nothing
+  // would ever let go, and the screen would stay on everywhere.
+  let asking = false;
   const take = () => {
-    if (!api || lock || !wanted || doc.visibilityState !== 'visible') return;
+    if (!api || lock || asking || !wanted || doc.visibilityState !== 'visible') return;
+    asking = true;
     api.request('screen').then(
       (l) => {
+        asking = false;
         if (wanted) lock = l;
-        else void l.release();
+        else void l.release().catch(() => undefined);
       },
-      () => undefined, // refused (battery saver, no user gesture yet): the screen may sleep
+      () => {
+        asking = false; // refused (battery saver, no user gesture yet): the screen may sleep
+      },
     );
   };
   doc.addEventListener('visibilitychange', () => {
