@@ -15,6 +15,7 @@ test('the menu lists the ten entries in order, two of them marked not available'
     await expect(entry).toHaveCSS('font-style', 'italic');
     await expect(entry).toHaveCSS('color', 'rgb(186, 75, 0)');
     await expect(entry.locator('ion-icon')).toBeVisible();
+    await expect(entry.locator('ion-icon')).toHaveCSS('color', 'rgb(186, 75, 0)');
     const background = await entry.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
     expect(background.toLowerCase()).toBe('#f8ede6');
   }
