@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium';
+import { chromiumPath } from './bench/chromium.mjs';
 
 // Browser tests run against the production build (vite preview), or against the dev server when
 // E2E_DEV=1. E2E_PORT lets several runs share one machine.

@@ -10,10 +10,11 @@
 // Run it again whenever a screen changes. A step that finds nothing to tap (a screen not built
 // yet) is reported and skipped, and the picture shows the screen as it is.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { mkdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { SHOTS } from './guide-pictures.shots.mjs';
+import { chromiumPath } from '../bench/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -25,20 +26,6 @@ const outDir = option('out') ?? `${root}src/assets/guide`;
 const only = option('only')?.split(',');
 const port = Number(option('port') ?? 4342);
 const distDir = option('dist') ?? '/tmp/help-dist';
-
-function chromiumPath() {
-  const set = process.env.CHROMIUM_PATH;
-  if (set && existsSync(set)) return set;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 async function waitForServer(url, tries = 60) {
   for (let i = 0; i < tries; i++) {
