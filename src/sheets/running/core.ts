@@ -65,6 +65,25 @@ export function zeroTotals(sheet: SheetFields, rules: SheetRules): void {
   for (const slot of rules.order) sheet[`p${slot}_game_total`] = 0;
 }
 
+/** The start values every running sheet shares; of the names only slot 1 and slot 2. */
+export function initSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
+  sheet.p1_name = PLACEHOLDERS[1];
+  sheet.p2_name = PLACEHOLDERS[2];
+  zeroTotals(sheet, rules);
+  for (const slot of rules.order) sheet[`p${slot}_game_victories`] = 0;
+  startRows(sheet, rules);
+  sheet.showThirdPlayer = 0;
+  sheet.showFourthPlayer = 0;
+  sheet.playerNumbers.splice(0, sheet.playerNumbers.length, ...rules.playerNumbers.map((c) => ({ ...c })));
+  sheet.playerData.players = '2P';
+}
+
+/** A fresh match's rows and totals; names, player count and victory counts stay. */
+export function restartSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
+  startRows(sheet, rules);
+  zeroTotals(sheet, rules);
+}
+
 /**
  * After a cell of row `game_row`, slot `player_no` changed: that row's total (hidden slots'
  * cells included) and that slot's player total. Any slot number not on the sheet means slot 1.

@@ -1,7 +1,7 @@
 // The grid for any other game: five slots, no target and no winner; the users keep the victory
 // counts themselves and decide when a match is over.
 import type { GeralSheet } from './sheets';
-import { PLACEHOLDERS, TOTAL_RIGHT, SLOT_ORDER_5, choices, sheetOperations, startRows, zeroTotals, type SheetRules } from './core';
+import { TOTAL_RIGHT, SLOT_ORDER_5, choices, initSheetScores, restartSheetScores, sheetOperations, type SheetRules } from './core';
 import type { SheetProfile } from './profile';
 
 export const geralRules: SheetRules = {
@@ -13,23 +13,12 @@ export const geralRules: SheetRules = {
 
 /** Every start value; of the names only slot 1 and slot 2. */
 function initScores(sheet: GeralSheet): void {
-  sheet.p1_name = PLACEHOLDERS[1];
-  sheet.p2_name = PLACEHOLDERS[2];
-  zeroTotals(sheet, geralRules);
-  for (const slot of geralRules.order) sheet[`p${slot}_game_victories`] = 0;
-  startRows(sheet, geralRules);
-  sheet.showThirdPlayer = 0;
-  sheet.showFourthPlayer = 0;
+  initSheetScores(sheet, geralRules);
   sheet.showFifthPlayer = 0;
-  sheet.playerNumbers.splice(0, sheet.playerNumbers.length, ...geralRules.playerNumbers.map((c) => ({ ...c })));
-  sheet.playerData.players = '2P';
 }
 
 /** A fresh match: names, player count and victory counts stay. */
-function restartScores(sheet: GeralSheet): void {
-  startRows(sheet, geralRules);
-  zeroTotals(sheet, geralRules);
-}
+const restartScores = (sheet: GeralSheet): void => restartSheetScores(sheet, geralRules);
 
 export const geral = { ...sheetOperations<GeralSheet>(geralRules), initScores, restartScores };
 

@@ -2,7 +2,7 @@
 // deal, who wins, the victory count, the fresh match and the reset.
 import type { TargetSheet } from './sheets';
 import {
-  PLACEHOLDERS, addGame, playerTotal, sheetOperations, shownName, shownSlots, startRows, zeroTotals,
+  addGame, initSheetScores, playerTotal, restartSheetScores, sheetOperations, shownName, shownSlots,
   type SheetRules, type Slot,
 } from './core';
 
@@ -22,15 +22,7 @@ export interface EndOfMatchDialogs {
 
 /** Every start value; of the names only slot 1 and slot 2. */
 export function initTargetScores(sheet: TargetSheet, rules: TargetRules): void {
-  sheet.p1_name = PLACEHOLDERS[1];
-  sheet.p2_name = PLACEHOLDERS[2];
-  zeroTotals(sheet, rules);
-  for (const slot of rules.order) sheet[`p${slot}_game_victories`] = 0;
-  startRows(sheet, rules);
-  sheet.showThirdPlayer = 0;
-  sheet.showFourthPlayer = 0;
-  sheet.playerNumbers.splice(0, sheet.playerNumbers.length, ...rules.playerNumbers.map((c) => ({ ...c })));
-  sheet.playerData.players = '2P';
+  initSheetScores(sheet, rules);
   sheet.targetScore = rules.targetScore;
   sheet.playersMaxScore.splice(0);
   sheet.winners.splice(0);
@@ -40,8 +32,7 @@ export function initTargetScores(sheet: TargetSheet, rules: TargetRules): void {
 
 /** A fresh match that keeps names, player count, target and victories. */
 export function restartTargetScores(sheet: TargetSheet, rules: TargetRules): void {
-  startRows(sheet, rules);
-  zeroTotals(sheet, rules);
+  restartSheetScores(sheet, rules);
   sheet.winners.splice(0);
   sheet.winner_name_modal = '0';
 }
