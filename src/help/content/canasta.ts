@@ -38,40 +38,40 @@ export const canastaHelp: GameHelp = {
       picture: 'canasta_how_to_1',
       text: [
         'Cada coluna é um jogador (ou uma equipa) e cada linha é um jogo, ou seja, uma mão. Em cada mão escreve-se o que cada um fez, já com os descontos.',
-        'Ganha a partida o primeiro a chegar aos 5000 pontos, a não ser que escolham outro limite. Os nomes mudam de cor com os totais: fica a azul quem vai à frente e a vermelho quem vai em último.',
+        'Ganha a partida o primeiro a chegar aos 5000 pontos, a não ser que se escolha outro limite. Os nomes mudam de cor com os totais: fica a azul quem vai à frente e a vermelho quem vai em último.',
       ],
     },
     {
       caption: 'Colocar os pontos',
       picture: 'canasta_how_to_8',
       text: [
-        'Toca na casa de um jogador, na linha do jogo, e escreve os pontos com o teclado. Se a mão correu mal, escreve o número negativo, com o sinal de menos.',
+        'Toque na casa de um jogador, na linha do jogo, e escreva os pontos com o teclado. Se a mão correu mal, escreva o número negativo, com o sinal de menos.',
       ],
     },
     {
       caption: 'Alterar n.º de jogadores',
       picture: 'canasta_how_to_3',
       text: [
-        'Toca no botão da chave inglesa, à esquerda dos nomes, e escolhe na janela que se abre 2 ou 3 jogadores ou equipas; depois carrega em "OK". Com 3, os nomes passam a "Jog. 1" a "Jog. 3", e com 2 voltam a "Nós" e "Eles"; a seguir, é só escreveres os vossos por cima. Se forem quatro à mesa, joguem em duas equipas de dois e escolham 2.',
+        'Toque no botão da chave inglesa, à esquerda dos nomes, e escolha, na janela que se abre, 2 ou 3 jogadores ou equipas; depois, carregue em "OK". Com 3, os nomes passam a "Jog. 1" a "Jog. 3", e com 2 voltam a "Nós" e "Eles"; a seguir, é só escrever por cima os nomes de quem joga. Se forem quatro à mesa, joga-se em duas equipas de dois: escolha 2.',
       ],
     },
     {
       caption: 'Alterar o limite de pontos',
       picture: 'canasta_how_to_3',
       text: [
-        'De início, a partida joga-se aos 5000 pontos. Para jogarem a 1000, a 3000 ou a outro valor, escreve o novo limite na mesma janela da chave inglesa.',
+        'De início, a partida joga-se aos 5000 pontos. Para jogar a 1000, a 3000 ou a outro valor, escreva o novo limite na mesma janela da chave inglesa.',
       ],
     },
     {
       caption: 'Alterar nomes dos jogadores',
       picture: 'canasta_how_to_2',
-      text: ['Toca no nome de um jogador ou de uma equipa, por cima da sua coluna, e escreve o nome que quiseres.'],
+      text: ['Toque no nome de um jogador ou de uma equipa, por cima da sua coluna, e escreva o nome que quiser.'],
     },
     {
       caption: 'Próximo jogo',
       picture: 'canasta_how_to_5',
       text: [
-        'Lançados os pontos de uma mão, carrega em "Seguinte", em baixo à esquerda, e aparece uma linha nova para a mão seguinte.',
+        'Lançados os pontos de uma mão, carregue em "Seguinte", em baixo à esquerda, e aparece uma linha nova para a mão seguinte.',
       ],
     },
     {
@@ -85,15 +85,15 @@ export const canastaHelp: GameHelp = {
       caption: 'Colocar as vitórias',
       picture: 'canasta_how_to_5',
       text: [
-        'As vitórias são dadas pela grelha. Quando carregas em "Seguinte" e alguém chegou ao limite, ganha quem tiver mais pontos: a grelha mostra o vencedor, conta-lhe uma vitória e começa uma partida nova, com os mesmos nomes e as vitórias guardadas.',
-        'A dois, se ficarem empatados, a grelha avisa "Empate!" e acrescenta mais uma mão para desempatar. A três, se mais do que um ficar à frente com os mesmos pontos, a grelha pergunta-te quem venceu.',
+        'As vitórias são dadas pela grelha. Quando carrega em "Seguinte" e alguém já chegou ao limite, ganha quem tiver mais pontos: a grelha mostra o vencedor, conta-lhe uma vitória e começa uma partida nova, com os mesmos nomes e as vitórias guardadas.',
+        'A dois, se ficarem empatados, a grelha avisa "Empate!" e acrescenta mais uma mão para desempatar. A três, se mais do que um ficar à frente com os mesmos pontos, a grelha pergunta quem venceu.',
       ],
     },
     {
       caption: 'Reiniciar tudo',
       picture: 'canasta_how_to_7',
       text: [
-        'O botão vermelho "Recomeçar", em baixo à direita, pede-te primeiro uma confirmação. Se carregares outra vez em "Recomeçar", todos os pontos e todas as vitórias voltam a zero, e a grelha volta ao início: dois jogadores ou equipas, "Nós" e "Eles", e o limite nos 5000 pontos.',
+        'O botão vermelho "Recomeçar", em baixo à direita, pede primeiro uma confirmação. Se carregar outra vez em "Recomeçar", todos os pontos e todas as vitórias voltam a zero, e a grelha volta ao início: dois jogadores ou equipas, "Nós" e "Eles", e o limite nos 5000 pontos.',
       ],
     },
     {
@@ -107,7 +107,7 @@ export const canastaHelp: GameHelp = {
     title: 'Como jogar à Canastra',
     blocks: paragraphs(
       'A Canastra é daqueles jogos em que cada casa tem as suas regras: há muitas variantes, com valores e proibições diferentes.',
-      'Por isso propomos aqui um conjunto de regras e de pontos dos mais jogados. Antes de começar, combinem o que muda na vossa mesa, sobretudo os valores que a tabela marca como negociáveis.',
+      'Por isso propomos aqui um conjunto de regras e de pontos dos mais jogados. Antes de começar, convém combinar o que muda na sua mesa, sobretudo os valores que a tabela marca como negociáveis.',
       'Joga-se a dois, a três ou a quatro; a quatro, em duas equipas de dois, com os parceiros frente a frente e os jogos de cada equipa feitos em conjunto.',
       'Usam-se dois baralhos de 52 cartas e os seus jóqueres. Os jóqueres são coringas: entram em qualquer jogo no lugar de outra carta. Quem joga sem jóqueres usa os 2 como coringas, e muitas mesas usam uns e outros. Cada jogador recebe 11 cartas.',
       'As cartas que sobram ficam no meio da mesa, viradas para baixo: é o monte, de onde se compra. Vira-se a carta de cima do monte ao lado dele, e essa carta começa o lixo, a pilha das cartas descartadas, sempre à vista.',
@@ -118,14 +118,14 @@ export const canastaHelp: GameHelp = {
       'A Canastra Real é a sequência completa de um naipe, do Ás até ao Ás, sem coringas, e vale 1000 pontos, embora haja mesas que lhe dão outro valor.',
       'A Canastra de Ases, sete Ases juntos, vale 1000 pontos.',
       'Onde se jogam cartas do mesmo valor, uma canastra de sete cartas iguais vale como as outras: limpa se não tiver coringas, suja se tiver.',
-      'A Canastra de Mão é a que se baixa toda de uma vez, tirada da mão, sem ter sido feita aos bocados na mesa: vale 1500 pontos se for baixada logo na tua primeira vez de jogar e 1000 depois disso.',
-      'Para baixar um jogo novo tens de pôr na mesa pelo menos 3 cartas. Depois podes acrescentar-lhe cartas, uma ou várias, nas tuas vezes seguintes.',
+      'A Canastra de Mão é a que se baixa toda de uma vez, tirada da mão, sem ter sido feita aos bocados na mesa: vale 1500 pontos se for baixada logo na sua primeira vez de jogar e 1000 depois disso.',
+      'Para baixar um jogo novo, tem de pôr na mesa pelo menos 3 cartas. Depois, pode acrescentar-lhe cartas, uma ou várias, nas suas vezes seguintes.',
       'No início da mão põem-se de lado, viradas para baixo, duas mãos de 11 cartas: são os mortos. Quem fica primeiro sem cartas na mão apanha um morto e continua a jogar com ele; a dois, cada jogador tem o seu, e a quatro cada equipa tem o seu.',
-      'Na tua vez fazes quatro coisas, por esta ordem:',
-      '1. Compras: tiras a carta de cima do monte ou levas o lixo todo. Em muitas mesas só podes levar o lixo se usares logo a carta de cima num jogo teu.',
-      '2. Baixas: se quiseres, pões na mesa jogos novos ou acrescentas cartas aos jogos que já tens.',
-      '3. Descartas: acabas a vez deitando uma carta da mão para o lixo.',
-      '4. Bates: quando ficas sem cartas e já apanhaste o morto, podes bater e acabar a mão, desde que tenhas na mesa pelo menos uma canastra (muitas mesas exigem que seja limpa).',
+      'Na sua vez, faça quatro coisas, por esta ordem:',
+      '1. Comprar: tire a carta de cima do monte ou leve o lixo todo. Em muitas mesas, só pode levar o lixo se usar logo a carta de cima num jogo seu.',
+      '2. Baixar: se quiser, ponha na mesa jogos novos ou acrescente cartas aos jogos que já tem.',
+      '3. Descartar: acabe a vez deitando uma carta da mão para o lixo.',
+      '4. Bater: quando ficar sem cartas e já tiver apanhado o morto, pode bater e acabar a mão, desde que tenha na mesa pelo menos uma canastra (muitas mesas exigem que seja limpa).',
       'Quando alguém bate, a mão acaba e cada lado faz as contas: soma os valores das cartas que tem na mesa e os prémios das canastras, e desconta os valores das cartas que ainda lhe ficaram na mão.',
       'Quem bate ganha mais 100 pontos. Quem não chegou a apanhar o seu morto perde 100 pontos.',
       'Os pontos de cada mão vão-se juntando de mão para mão, e a partida acaba quando alguém chega ao limite combinado: 1000, 3000 ou 5000 pontos são os mais comuns. Ganha quem tiver mais pontos nesse momento.',
