@@ -1,4 +1,4 @@
-import type { GameWord } from '../shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 
 /** What each game's picture guide must show, in order: the cards' captions and their pictures. */
 export const GUIDES: ReadonlyArray<readonly [GameWord, string[], string[]]> = [

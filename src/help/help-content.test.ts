@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { DIALOGS, GAME_WORDS, dialogInfo, type GameWord } from '@/shell/dialog-table';
+import { DIALOGS, dialogInfo } from '@/vocabulary/dialogs';
+import { GAME_WORDS, type GameWord } from '@/vocabulary/games';
 import { GAME_HELP } from './content';
 import { GUIDES } from './guide-cards.expected';
 import { HELP_DIALOGS, helpIds } from './help-ids';

@@ -1,4 +1,5 @@
-import { GAME_DIALOG_IDS, GAME_WORDS, type DialogKind, type GameWord } from '@/shell/dialog-table';
+import { GAME_DIALOG_IDS, type DialogKind } from '@/vocabulary/dialogs';
+import { GAME_WORDS, type GameWord } from '@/vocabulary/games';
 
 /** The dialog kinds that belong to help. */
 export const HELP_KINDS = ['help', 'learn_to_play', 'how_to', 'score_info'] as const;

@@ -1,4 +1,4 @@
-import type { GameWord } from '@/shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 
 /** Palette roles that help texts and tables draw in. */
 export type ColourRole = 'assertive' | 'energized' | 'positive' | 'balanced' | 'royal';

@@ -1,4 +1,5 @@
-import { dialogGame, type GameWord } from '@/shell/dialog-table';
+import { dialogGame } from '@/vocabulary/dialogs';
+import type { GameWord } from '@/vocabulary/games';
 import { useApp } from '@/shell/use-app';
 import type { AppCtrl } from '@/shell/app-ctrl';
 import { GAME_HELP } from './content';

@@ -1,4 +1,4 @@
-import type { GameWord } from '@/shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 import type { ControllerFactory } from '@/shell/game-controller';
 import { runningControllers } from './running/controllers';
 import { matchControllers } from './match/controllers';

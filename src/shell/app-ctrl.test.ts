@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AppCtrl } from './app-ctrl';
 import { DialogUnavailable } from './dialog-registry';
-import { DIALOGS } from './dialog-table';
+import { DIALOGS } from '@/vocabulary/dialogs';
 
 function appWithAllDialogs() {
   const log: string[] = [];

@@ -1,7 +1,6 @@
 import { DialogRegistry, createRegistryState, type RegistryState } from './dialog-registry';
-import type { GameWord } from './dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 import type { Advertising } from './ads';
-import { deleteValueIfZero, addZeroIfEmpty } from './numeric-entry';
 import {
   emptyCasinoSheet, emptyCopasSheet, emptyCanastaSheet, emptyGeralSheet,
   type CasinoSheet, type CopasSheet, type CanastaSheet, type GeralSheet,
@@ -60,16 +59,6 @@ export class AppCtrl {
 
   showLeftMenu(): void {
     this.ports.toggleMenu();
-  }
-
-  // Numeric-entry helpers
-
-  deleteValueIfZero(event: Event): void {
-    deleteValueIfZero(event);
-  }
-
-  addZeroIfEmpty(event: Event): void {
-    addZeroIfEmpty(event);
   }
 
   /**

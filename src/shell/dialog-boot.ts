@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import type { AppCtrl } from './app-ctrl';
-import { DIALOGS, dialogGame, dialogInfo } from './dialog-table';
+import { DIALOGS, dialogGame, dialogInfo } from '@/vocabulary/dialogs';
 import type { DialogPageLoader, DialogPages } from './dialog-pages';
 import { controllerFactories } from '@/sheets/controllers';
 import { runningDialogPages } from '@/sheets/running/pages';

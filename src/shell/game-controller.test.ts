@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppCtrl } from './app-ctrl';
-import { GAME_WORDS, type GameWord } from './dialog-table';
+import { GAME_WORDS, type GameWord } from '@/vocabulary/games';
 import { controllerFactories } from '@/sheets/controllers';
 
 const SHEETS: Record<GameWord, keyof AppCtrl> = {

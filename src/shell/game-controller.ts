@@ -1,6 +1,5 @@
 import type { AppCtrl } from './app-ctrl';
-
-export const DEFAULT_NAMES = ['Nós', 'Eles', 'Jog. 3', 'Jog. 4', 'Jog. 5'] as const;
+import { DEFAULT_NAMES, SLOTS } from '@/vocabulary/names';
 
 export interface GameStart<S extends object> {
   readonly sheet: S;
@@ -18,7 +17,7 @@ export function startGameController<S extends object>(app: AppCtrl, start: GameS
   app.showBannerAdView();
   start.reset(start.sheet);
   const names = start.sheet as Record<string, unknown>;
-  for (let slot = 1; slot <= start.namedSlots; slot++) names[`p${slot}_name`] = DEFAULT_NAMES[slot - 1];
+  for (const slot of SLOTS.slice(0, start.namedSlots)) names[`p${slot}_name`] = DEFAULT_NAMES[slot];
 }
 
 /** A factory of one game's controllers; each call makes a new controller (and resets the sheet). */

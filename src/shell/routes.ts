@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { h } from 'vue';
-import type { GameWord } from './dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 import type { ScreenLoader } from './dialog-pages';
 import { runningScreens } from '@/sheets/running/pages';
 import { matchScreens } from '@/sheets/match/pages';

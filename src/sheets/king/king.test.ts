@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppCtrl } from '@/shell/app-ctrl';
-import { DIALOGS } from '@/shell/dialog-table';
+import { DIALOGS } from '@/vocabulary/dialogs';
 import { kingControllers } from './controllers';
 import { AUCTIONS, CONTRACTS, GAMES, PLAYERS, gameOf, type AuctionKey, type GameKey, type Player } from './games';
 import { cellField, countField, cumulativeField, modeField, penaltyField, type Cell, type KingSheet } from './record';

@@ -1,8 +1,9 @@
 // What Sueca and Bisca share: rows of games between two teams, victories entered one outcome at a
 // time as coloured markers, and a game that ends when a confirmed winner reaches the limit.
 
+import { DEFAULT_NAMES } from '@/vocabulary/names';
+
 export const DEFAULT_LIMIT = 4;
-export const DEFAULT_TEAM_NAMES = ['Nós', 'Eles'] as const;
 
 export const TEAMS = [1, 2] as const;
 export type Team = (typeof TEAMS)[number];
@@ -45,8 +46,8 @@ export interface MatchSheet {
 export function newRow(number: number): MatchRow {
   return {
     number,
-    p1_name: DEFAULT_TEAM_NAMES[0],
-    p2_name: DEFAULT_TEAM_NAMES[1],
+    p1_name: DEFAULT_NAMES[1],
+    p2_name: DEFAULT_NAMES[2],
     p1_model: 0,
     p2_model: 0,
     p1_victories: [],

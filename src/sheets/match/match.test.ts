@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppCtrl } from '@/shell/app-ctrl';
-import { dialogInfo } from '@/shell/dialog-table';
+import { dialogInfo } from '@/vocabulary/dialogs';
 import { matchControllers } from './controllers';
 import { entriesSum, type MatchSheet } from './core';
 import type { MatchCtrl } from './game';

@@ -1,8 +1,11 @@
 // Canastra: two sides or three, often negative deals, 5000 ends the match; a deal has no fixed
 // sum, so its total carries no right-or-wrong colour.
-import { TOTAL_NEUTRAL, SLOT_ORDER_4, choices } from './core';
+import { SLOT_ORDER_4, choices } from './core';
 import { targetOperations } from './match-end';
 import type { TargetProfile } from './profile';
+
+/** A row total of Canastra, whatever its sum. */
+export const TOTAL_NEUTRAL = '#FFFF00';
 
 export const canasta = targetOperations({
   order: SLOT_ORDER_4,

@@ -1,5 +1,6 @@
 // Casino: a high total is good, every deal hands out at least 11 points, 21 ends the match.
-import { TOTAL_RIGHT, TOTAL_WRONG, SLOT_ORDER_4, choices } from './core';
+import { TOTAL_RIGHT, TOTAL_WRONG } from '@/vocabulary/palette';
+import { SLOT_ORDER_4, choices } from './core';
 import { targetOperations } from './match-end';
 import type { TargetProfile } from './profile';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { AppCtrl } from '@/shell/app-ctrl';
-import { DIALOGS } from '@/shell/dialog-table';
+import { DIALOGS } from '@/vocabulary/dialogs';
 import { DialogUnavailable } from '@/shell/dialog-registry';
 import { runningControllers, type TargetCtrl } from './controllers';
 

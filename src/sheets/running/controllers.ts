@@ -1,11 +1,12 @@
 // The controllers of the running sheets: a game's operations bound to the app and its sheet, and
 // what each control of the screen and its dialogs does, in the order the game asks for.
 import type { AppCtrl } from '@/shell/app-ctrl';
-import type { GameWord } from '@/shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 import { startGameController } from '@/shell/game-controller';
-import { parseTyped } from '@/shell/numeric-entry';
+import { parseTyped } from '@/vocabulary/numbers';
 import type { PlayerChoice, RowCells, RunningRow, SheetFields, TargetSheet, GeralSheet } from './sheets';
-import type { Slot, sheetOperations } from './core';
+import type { sheetOperations } from './core';
+import type { Slot } from '@/vocabulary/names';
 import type { TargetOperations } from './match-end';
 import type { SheetProfile, TargetProfile } from './profile';
 import { casino, casinoProfile } from './casino';

@@ -1,6 +1,7 @@
 // Copas: points are bad. A deal hands out 26 (78 when one player takes them all among four);
 // once a total reaches 100 the lowest total wins, and any tie is played off with another deal.
-import { TOTAL_RIGHT, TOTAL_WRONG, SLOT_ORDER_4, choices } from './core';
+import { TOTAL_RIGHT, TOTAL_WRONG } from '@/vocabulary/palette';
+import { SLOT_ORDER_4, choices } from './core';
 import { targetOperations } from './match-end';
 import type { TargetProfile } from './profile';
 

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { emptyCasinoSheet, emptyCanastaSheet, emptyCopasSheet, emptyGeralSheet, type TargetSheet } from './sheets';
-import { NAME_BLACK as BLACK, NAME_BLUE as BLUE, NAME_RED as RED, sumCells, type Slot } from './core';
+import { NAME_BLACK as BLACK, NAME_BLUE as BLUE, NAME_RED as RED } from '@/vocabulary/palette';
+import type { Slot } from '@/vocabulary/names';
+import { sumCells } from './core';
 import { casino } from './casino';
 import { copas } from './copas';
 import { canasta } from './canasta';

@@ -1,22 +1,13 @@
 // What every running-total sheet shares: rows, row and player totals, names by player count and
 // the name and row-total colours. A game gives only its rules (see casino.ts and its sisters).
 import type { Cell, Flag, PlayerChoice, RowCells, SheetFields } from './sheets';
-
-export type Slot = 1 | 2 | 3 | 4 | 5;
+import { DEFAULT_NAMES, numberedName, type Slot } from '@/vocabulary/names';
+import { NAME_BLACK, NAME_BLUE, NAME_RED } from '@/vocabulary/palette';
 
 /** Left to right on the screen: slot 2 is always the right-most column. */
 export const SLOT_ORDER_4 = [1, 3, 4, 2] as const satisfies readonly Slot[];
 export const SLOT_ORDER_5 = [1, 3, 4, 5, 2] as const satisfies readonly Slot[];
 
-/** The placeholder of each slot's name field, which is also its default name. */
-export const PLACEHOLDERS: Readonly<Record<Slot, string>> = { 1: 'Nós', 2: 'Eles', 3: 'Jog. 3', 4: 'Jog. 4', 5: 'Jog. 5' };
-
-export const NAME_BLACK = '#000000';
-export const NAME_BLUE = '#0000FF';
-export const NAME_RED = '#FF0000';
-export const TOTAL_RIGHT = '#94FF94';
-export const TOTAL_WRONG = '#EF473A';
-export const TOTAL_NEUTRAL = '#FFFF00';
 
 /** Which way a total is good: Casino and Canastra lead high, Copas leads low. */
 export type Leading = 'highest' | 'lowest';
@@ -67,8 +58,8 @@ export function zeroTotals(sheet: SheetFields, rules: SheetRules): void {
 
 /** The start values every running sheet shares; of the names only slot 1 and slot 2. */
 export function initSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
-  sheet.p1_name = PLACEHOLDERS[1];
-  sheet.p2_name = PLACEHOLDERS[2];
+  sheet.p1_name = DEFAULT_NAMES[1];
+  sheet.p2_name = DEFAULT_NAMES[2];
   zeroTotals(sheet, rules);
   for (const slot of rules.order) sheet[`p${slot}_game_victories`] = 0;
   startRows(sheet, rules);
@@ -128,12 +119,12 @@ export function playerNumberChange(sheet: SheetFields, rules: SheetRules): void 
   sheet.showFourthPlayer = flag(4);
   if ('showFifthPlayer' in sheet) sheet.showFifthPlayer = flag(5);
   if (count === 2) {
-    sheet.p1_name = PLACEHOLDERS[1];
-    sheet.p2_name = PLACEHOLDERS[2];
+    sheet.p1_name = DEFAULT_NAMES[1];
+    sheet.p2_name = DEFAULT_NAMES[2];
     return;
   }
   shownSlots(sheet, rules).forEach((slot, at) => {
-    sheet[`p${slot}_name`] = `Jog. ${at + 1}`;
+    sheet[`p${slot}_name`] = numberedName(at + 1);
   });
 }
 
@@ -167,7 +158,7 @@ export function rowTotalColor(sheet: SheetFields, rules: SheetRules, game_number
 /** The name as the sheet shows it: an emptied name field shows its placeholder. */
 export function shownName(sheet: SheetFields, slot: Slot): string {
   const name = sheet[`p${slot}_name`].trim();
-  return name === '' ? PLACEHOLDERS[slot] : name;
+  return name === '' ? DEFAULT_NAMES[slot] : name;
 }
 
 /** The operations every running sheet has, bound to one game's rules. */

@@ -1,7 +1,8 @@
 // The grid for any other game: five slots, no target and no winner; the users keep the victory
 // counts themselves and decide when a match is over.
 import type { GeralSheet } from './sheets';
-import { TOTAL_RIGHT, SLOT_ORDER_5, choices, initSheetScores, restartSheetScores, sheetOperations, type SheetRules } from './core';
+import { TOTAL_RIGHT } from '@/vocabulary/palette';
+import { SLOT_ORDER_5, choices, initSheetScores, restartSheetScores, sheetOperations, type SheetRules } from './core';
 import type { SheetProfile } from './profile';
 
 export const geralRules: SheetRules = {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Slot } from './core';
+import type { Slot } from '@/vocabulary/names';
 import type { EndOfMatchDialogs, TargetOperations } from './match-end';
 import type { TargetSheet } from './sheets';
 import { casino } from './casino';

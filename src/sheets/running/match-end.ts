@@ -1,9 +1,10 @@
 // The end of a match on the sheets with a target (Casino, Copas, Canastra): the check after each
 // deal, who wins, the victory count, the fresh match and the reset.
 import type { TargetSheet } from './sheets';
+import type { Slot } from '@/vocabulary/names';
 import {
   addGame, initSheetScores, playerTotal, restartSheetScores, sheetOperations, shownName, shownSlots,
-  type SheetRules, type Slot,
+  type SheetRules,
 } from './core';
 
 export interface TargetRules extends SheetRules {

@@ -1,6 +1,6 @@
 // What a running sheet's screen and dialogs need to know of their game beyond its rules: its
 // dialog ids and its own texts.
-import type { GameWord } from '@/shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 
 export interface SheetProfile {
   readonly word: GameWord;

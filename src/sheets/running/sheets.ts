@@ -4,7 +4,8 @@ import { initCasinoScores } from './casino';
 import { initCopasScores } from './copas';
 import { initCanastaScores } from './canasta';
 import { initGeralScores } from './geral';
-import { DEFAULT_NAMES } from '@/shell/game-controller';
+import { SLOT_ORDER_4, SLOT_ORDER_5 } from './core';
+import { DEFAULT_NAMES, type Slot } from '@/vocabulary/names';
 
 /** A cell holds a number, or null when it holds none (never typed, emptied, not a number). */
 export type Cell = number | null;
@@ -101,9 +102,9 @@ function blankTargetSheet(): TargetSheet {
   };
 }
 
-function named<S extends SheetFields>(sheet: S, slots: number): S {
+function named<S extends SheetFields>(sheet: S, slots: readonly Slot[]): S {
   const fields: SheetFields = sheet;
-  for (let slot = 1; slot <= slots; slot++) fields[`p${slot}_name`] = DEFAULT_NAMES[slot - 1] ?? '';
+  for (const slot of slots) fields[`p${slot}_name`] = DEFAULT_NAMES[slot];
   return sheet;
 }
 
@@ -111,19 +112,19 @@ function named<S extends SheetFields>(sheet: S, slots: number): S {
 export function emptyCasinoSheet(): CasinoSheet {
   const sheet = blankTargetSheet();
   initCasinoScores(sheet);
-  return named(sheet, 4);
+  return named(sheet, SLOT_ORDER_4);
 }
 
 export function emptyCopasSheet(): CopasSheet {
   const sheet = blankTargetSheet();
   initCopasScores(sheet);
-  return named(sheet, 4);
+  return named(sheet, SLOT_ORDER_4);
 }
 
 export function emptyCanastaSheet(): CanastaSheet {
   const sheet = blankTargetSheet();
   initCanastaScores(sheet);
-  return named(sheet, 4);
+  return named(sheet, SLOT_ORDER_4);
 }
 
 export function emptyGeralSheet(): GeralSheet {
@@ -135,5 +136,5 @@ export function emptyGeralSheet(): GeralSheet {
     playerNumbers: [], playerData: { players: '2P' },
   };
   initGeralScores(sheet);
-  return named(sheet, 5);
+  return named(sheet, SLOT_ORDER_5);
 }

@@ -1,7 +1,7 @@
 // Sheets in a given state for the unit tests, reached through the operations themselves.
 import type { TargetSheet } from './sheets';
 import type { TargetOperations } from './match-end';
-import type { Slot } from './core';
+import type { Slot } from '@/vocabulary/names';
 import { emptyCasinoSheet } from './sheets';
 
 /** A fresh sheet of the game with `players` players whose single row holds the given points. */
