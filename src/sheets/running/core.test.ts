@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { emptyCasinoSheet, emptyCanastaSheet, emptyCopasSheet, emptyGeralSheet, type TargetSheet } from './sheets';
+import type { TargetSheet } from './record';
 import { NAME_BLACK as BLACK, NAME_BLUE as BLUE, NAME_RED as RED } from '@/vocabulary/palette';
 import type { Slot } from '@/vocabulary/names';
 import { sumCells } from './core';
-import { casino } from './casino';
-import { copas } from './copas';
-import { canasta } from './canasta';
-import { geral } from './geral';
+import { casino, emptyCasinoSheet } from './casino';
+import { copas, emptyCopasSheet } from './copas';
+import { canasta, emptyCanastaSheet } from './canasta';
+import { emptyGeralSheet, geral } from './geral';
 import { sheetWith, totals } from './test-fixtures';
 
 describe('a fresh sheet', () => {

@@ -1,6 +1,6 @@
 // What every running-total sheet shares: rows, row and player totals, names by player count and
 // the name and row-total colours. A game gives only its rules (see casino.ts and its sisters).
-import type { Cell, Flag, PlayerChoice, RowCells, SheetFields } from './sheets';
+import type { Cell, Flag, PlayerChoice, RowCells, SheetFields } from './record';
 import { DEFAULT_NAMES, numberedName, type Slot } from '@/vocabulary/names';
 import { NAME_BLACK, NAME_BLUE, NAME_RED } from '@/vocabulary/palette';
 
@@ -21,6 +21,27 @@ export interface SheetRules {
   readonly rowTotalColor: (total: number) => string;
   /** Who is coloured as the leader; none leaves every name black. */
   readonly leading: Leading | null;
+}
+
+export const TARGET_GAMES = ['casino', 'copas', 'canasta'] as const;
+export type TargetGame = (typeof TARGET_GAMES)[number];
+export const RUNNING_GAMES = [...TARGET_GAMES, 'geral'] as const;
+export type RunningGame = (typeof RUNNING_GAMES)[number];
+
+/** What a running sheet's screen and dialogs need to know of their game beyond its rules. */
+export interface SheetProfile {
+  readonly word: RunningGame;
+  readonly title: string;
+  /** The settings dialog's question. */
+  readonly question: string;
+  readonly ids: { readonly settings: number; readonly reset: number; readonly help: number };
+}
+
+export interface TargetProfile extends SheetProfile {
+  readonly word: TargetGame;
+  /** The tie dialog's line. */
+  readonly tieLine: string;
+  readonly ids: SheetProfile['ids'] & { readonly winner: number; readonly tie: number; readonly whoWon: number };
 }
 
 export function choices(...counts: number[]): PlayerChoice[] {
@@ -67,6 +88,14 @@ export function initSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules
   sheet.showFourthPlayer = 0;
   sheet.playerNumbers.splice(0, sheet.playerNumbers.length, ...rules.playerNumbers.map((c) => ({ ...c })));
   sheet.playerData.players = '2P';
+}
+
+/** A record holding a fresh match under every slot's default name, as the run starts with it. */
+export function freshRecord<S extends SheetFields>(blank: S, rules: SheetRules, reset: (sheet: S) => void): S {
+  reset(blank);
+  const names: SheetFields = blank;
+  for (const slot of rules.order) names[`p${slot}_name`] = DEFAULT_NAMES[slot];
+  return blank;
 }
 
 /** A fresh match's rows and totals; names, player count and victory counts stay. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Slot } from '@/vocabulary/names';
 import type { EndOfMatchDialogs, TargetOperations } from './match-end';
-import type { TargetSheet } from './sheets';
+import type { TargetSheet } from './record';
 import { casino } from './casino';
 import { copas } from './copas';
 import { canasta } from './canasta';

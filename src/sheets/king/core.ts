@@ -1,4 +1,6 @@
-// The sheet's derived values, its colours and its start values: functions of the cells alone.
+// The King sheet's mechanism: its derived values, its colours and its start values, functions of
+// the cells alone.
+import { NAME_BLACK, NAME_BLUE, NAME_RED, TOTAL_RIGHT, TOTAL_WRONG } from '@/vocabulary/palette';
 import {
   AUCTION_KEYS, CONTRACTS_FULL_VALUE, CONTRACT_KEYS, GAME_KEYS, PLAYERS, gameOf,
   type AuctionKey, type GameKey, type Player,
@@ -7,11 +9,13 @@ import {
   cellField, cumulativeField, gameTotalField, modeField, nameField, penaltyField, type Cell, type KingSheet,
 } from './record';
 
-export const TOTAL_RIGHT = '#94FF94';
-export const TOTAL_WRONG = '#EF473A';
-export const LEADER = '#0000FF';
-export const LAST = '#FF0000';
-export const ALL_EQUAL = '#000000';
+/** King's leaders are blue, its last-placed red. */
+export const LEADER = NAME_BLUE;
+export const LAST = NAME_RED;
+export const ALL_EQUAL = NAME_BLACK;
+/** A count-entry dialog's total in the colour of the total check: it adds up, or it does not. */
+export const COUNT_TOTAL_RIGHT = '#33CD5F';
+export const COUNT_TOTAL_WRONG = TOTAL_WRONG;
 
 /** Counts and points are human-sized: closer than this is the same number, not a rounding slip. */
 const TOLERANCE = 1e-9;
@@ -57,11 +61,11 @@ export function calculateKingTotals(sheet: KingSheet): void {
 }
 
 /** Green when a game's row adds up to the game's full value. */
-export function gameTotalColour(sheet: KingSheet, key: GameKey): string {
+export function gameTotalColor(sheet: KingSheet, key: GameKey): string {
   return same(sheet[gameTotalField(key)], gameOf(key).fullValue) ? TOTAL_RIGHT : TOTAL_WRONG;
 }
 
-export function firstTotalsColour(sheet: KingSheet): string {
+export function firstTotalsColor(sheet: KingSheet): string {
   return same(sheet.first_totals, CONTRACTS_FULL_VALUE) ? TOTAL_RIGHT : TOTAL_WRONG;
 }
 
@@ -73,7 +77,7 @@ export function finalScore(sheet: KingSheet, p: Player): number {
  * A player's name colour from the final scores: the leaders blue, the last-placed red, all black
  * when everyone is level, and no colour of its own ('') in between.
  */
-export function nameColour(sheet: KingSheet, p: Player): string {
+export function nameColor(sheet: KingSheet, p: Player): string {
   const finals = PLAYERS.map((q) => finalScore(sheet, q));
   if (finals.every((f) => same(f, finals[0]))) return ALL_EQUAL;
   const mine = finalScore(sheet, p);

@@ -1,32 +1,39 @@
-// The controllers of the running sheets: a game's operations bound to the app and its sheet, and
+// The controllers of the running sheets: a game's operations bound to the host and its sheet, and
 // what each control of the screen and its dialogs does, in the order the game asks for.
-import type { AppCtrl } from '@/shell/app-ctrl';
-import type { GameWord } from '@/vocabulary/games';
-import { startGameController } from '@/shell/game-controller';
 import { parseTyped } from '@/vocabulary/numbers';
-import type { PlayerChoice, RowCells, RunningRow, SheetFields, TargetSheet, GeralSheet } from './sheets';
-import type { sheetOperations } from './core';
 import type { Slot } from '@/vocabulary/names';
+import { startGameController, type GameHost } from '@/ui/game-host';
+import type { GeralSheet, PlayerChoice, RowCells, RunningRecords, RunningRow, SheetFields, TargetSheet } from './record';
+import type { RunningGame, SheetProfile, TargetGame, TargetProfile, sheetOperations } from './core';
 import type { TargetOperations } from './match-end';
-import type { SheetProfile, TargetProfile } from './profile';
 import { casino, casinoProfile } from './casino';
 import { copas, copasProfile } from './copas';
 import { canasta, canastaProfile } from './canasta';
 import { geral, geralProfile, nextGame } from './geral';
 
-interface GameDialogs {
-  open(id: number): void;
-  close(id: number): void;
-  closeAndShowAd(id: number): void;
+export type RunningHost = GameHost & RunningRecords;
+
+type GameName = Capitalize<RunningGame>;
+
+/** A game's own names for the generic dialog path: `openCasinoModal`, `closeCasinoModal`, `closeCasinoAndShowAd`. */
+type NamedDialogs<N extends GameName> = Record<`open${N}Modal` | `close${N}Modal`, (id: number) => void> &
+  Record<`close${N}AndShowAd`, (id?: number) => void>;
+
+function gameDialogs(host: GameHost, game: RunningGame) {
+  return {
+    open: (id: number): void => host.openModal(game, id),
+    close: (id: number): void => host.closeModal(game, id),
+    closeAndShowAd: (id?: number): void => host.closeAndShowAd(game, id),
+  };
 }
 
-// Each game's own open and close operations of the app.
-const GAME_DIALOGS: Record<'casino' | 'copas' | 'canasta' | 'geral', (app: AppCtrl) => GameDialogs> = {
-  casino: (app) => ({ open: (id) => app.openCasinoModal(id), close: (id) => app.closeCasinoModal(id), closeAndShowAd: (id) => app.closeCasinoAndShowAd(id) }),
-  copas: (app) => ({ open: (id) => app.openCopasModal(id), close: (id) => app.closeCopasModal(id), closeAndShowAd: (id) => app.closeCopasAndShowAd(id) }),
-  canasta: (app) => ({ open: (id) => app.openCanastaModal(id), close: (id) => app.closeCanastaModal(id), closeAndShowAd: (id) => app.closeCanastaAndShowAd(id) }),
-  geral: (app) => ({ open: (id) => app.openGeralModal(id), close: (id) => app.closeGeralModal(id), closeAndShowAd: (id) => app.closeGeralAndShowAd(id) }),
-};
+function namedDialogs<N extends GameName>(name: N, dialogs: ReturnType<typeof gameDialogs>): NamedDialogs<N> {
+  return {
+    [`open${name}Modal`]: dialogs.open,
+    [`close${name}Modal`]: dialogs.close,
+    [`close${name}AndShowAd`]: dialogs.closeAndShowAd,
+  } as NamedDialogs<N>;
+}
 
 type SheetOps<S extends SheetFields> = ReturnType<typeof sheetOperations<S>> & {
   initScores(sheet: S): void;
@@ -34,14 +41,19 @@ type SheetOps<S extends SheetFields> = ReturnType<typeof sheetOperations<S>> & {
 };
 
 /** What the screens and the settings and reset dialogs of every running sheet use. */
-function sheetController<S extends SheetFields>(app: AppCtrl, sheet: S, ops: SheetOps<S>, profile: SheetProfile) {
-  const dialogs = GAME_DIALOGS[profile.word as keyof typeof GAME_DIALOGS](app);
+function sheetController<S extends SheetFields>(host: GameHost, sheet: S, ops: SheetOps<S>, profile: SheetProfile) {
+  const dialogs = gameDialogs(host, profile.word);
   // A confirmation acts once per showing, however fast a second tap follows.
   const once = (id: number, work: () => void): void => {
-    if (app.claimDialogAction(id)) work();
+    if (host.claimDialogAction(id)) work();
+  };
+  /** The dialog has stored the choice's value already; the sheet follows it. */
+  const playerNumberChange = (item: PlayerChoice): void => {
+    if (sheet.playerData.players !== item.value) sheet.playerData.players = item.value;
+    ops.playerNumberChange(sheet);
   };
   return {
-    app,
+    host,
     sheet,
     profile,
     dialogs,
@@ -49,13 +61,14 @@ function sheetController<S extends SheetFields>(app: AppCtrl, sheet: S, ops: She
     initScores: (): void => ops.initScores(sheet),
     addGame: (): void => ops.addGame(sheet),
     restartScores: (): void => ops.restartScores(sheet),
-    updateGameRowTotal: (game_row: number, player_no: number): void => ops.updateGameRowTotal(sheet, game_row, player_no),
-    setColorFromScore: (player_no: Slot): string => ops.setColorFromScore(sheet, player_no),
-    changeGameTotalColor: (game_number: number): string => ops.changeGameTotalColor(sheet, game_number),
-    /** The dialog has stored the choice's value already; the sheet follows it. */
-    playerNumberChange: (item: PlayerChoice): void => {
-      if (sheet.playerData.players !== item.value) sheet.playerData.players = item.value;
-      ops.playerNumberChange(sheet);
+    updateGameRowTotal: (gameRow: number, playerNo: number): void => ops.updateGameRowTotal(sheet, gameRow, playerNo),
+    setColorFromScore: (playerNo: Slot): string => ops.setColorFromScore(sheet, playerNo),
+    changeGameTotalColor: (gameNumber: number): string => ops.changeGameTotalColor(sheet, gameNumber),
+    playerNumberChange,
+    /** A player count chosen in the settings dialog, by the value its choice carries. */
+    choosePlayerNumber: (value: unknown): void => {
+      const item = sheet.playerNumbers.find((c) => c.value === value);
+      if (item) playerNumberChange(item);
     },
 
     /** A cell typed into: its value, then the row's and the slot's totals. */
@@ -81,8 +94,8 @@ function sheetController<S extends SheetFields>(app: AppCtrl, sheet: S, ops: She
 }
 
 /** A controller of Casino, Copas or Canastra. */
-export function targetController(app: AppCtrl, sheet: TargetSheet, ops: TargetOperations, profile: TargetProfile) {
-  const base = sheetController(app, sheet, ops, profile);
+export function targetController(host: GameHost, sheet: TargetSheet, ops: TargetOperations, profile: TargetProfile) {
+  const base = sheetController(host, sheet, ops, profile);
   const { dialogs, once } = base;
   // The first row of the match whose winner has been counted. A fresh match or a reset starts
   // with a new first row, so while this one leads the list the match is over and counted.
@@ -95,7 +108,7 @@ export function targetController(app: AppCtrl, sheet: TargetSheet, ops: TargetOp
     tie: () => dialogs.open(profile.ids.tie),
     whoWon: () => dialogs.open(profile.ids.whoWon),
   };
-  const endOfMatchShown = () => [profile.ids.winner, profile.ids.tie, profile.ids.whoWon].some((id) => app.registry.isShown(id));
+  const endOfMatchShown = () => [profile.ids.winner, profile.ids.tie, profile.ids.whoWon].some((id) => host.isDialogShown(id));
   return {
     ...base,
     kind: 'target' as const,
@@ -117,14 +130,17 @@ export function targetController(app: AppCtrl, sheet: TargetSheet, ops: TargetOp
       if (endOfMatchShown()) return;
       if (wonMatch !== undefined && sheet.gameList[0] === wonMatch) dialogs.open(profile.ids.winner);
       else ops.checkTotalForVictory(sheet, endDialogs);
-      app.createInterstitialAdView();
+      host.createInterstitialAdView();
     },
     /** A typed target; an emptied field keeps the target in force. */
     enterTarget(text: string): void {
       const target = parseTyped(text);
       if (target !== null) sheet.targetScore = target;
     },
-    chooseWhoWon: (slotNumber: string): void => ops.chooseWhoWon(sheet, slotNumber),
+    /** An entry of the who-won dialog chosen, by its slot number; anything else chooses nothing. */
+    chooseWhoWon: (slotNumber: unknown): void => {
+      if (typeof slotNumber === 'string') ops.chooseWhoWon(sheet, slotNumber);
+    },
     confirmWinner: (id: number): void => once(id, () => {
       ops.restartScores(sheet);
       dialogs.close(id);
@@ -142,8 +158,8 @@ export function targetController(app: AppCtrl, sheet: TargetSheet, ops: TargetOp
 }
 
 /** The grid's controller. */
-export function geralController(app: AppCtrl, sheet: GeralSheet) {
-  const base = sheetController(app, sheet, geral, geralProfile);
+export function geralController(host: GameHost, sheet: GeralSheet) {
+  const base = sheetController(host, sheet, geral, geralProfile);
   return {
     ...base,
     kind: 'geral' as const,
@@ -152,12 +168,12 @@ export function geralController(app: AppCtrl, sheet: GeralSheet) {
     /** "Seguinte": a row, then an interstitial. */
     next(): void {
       nextGame(sheet);
-      app.createInterstitialAdView();
+      host.createInterstitialAdView();
     },
     /** "Novo": a fresh match keeping the victories, then an interstitial. */
     newMatch(): void {
       geral.restartScores(sheet);
-      app.createInterstitialAdView();
+      host.createInterstitialAdView();
     },
     enterVictories(slot: Slot, text: string): void {
       const victories: SheetFields = sheet;
@@ -170,20 +186,23 @@ export type TargetCtrl = ReturnType<typeof targetController>;
 export type GeralCtrl = ReturnType<typeof geralController>;
 export type RunningCtrl = TargetCtrl | GeralCtrl;
 
-function makeTarget(word: 'casino' | 'copas' | 'canasta', ops: TargetOperations, profile: TargetProfile) {
-  return (app: AppCtrl): TargetCtrl => {
-    const sheet: TargetSheet = app[`${word}sheet`];
-    startGameController(app, { sheet, reset: ops.initScores, namedSlots: 4 });
-    return targetController(app, sheet, ops, profile);
+function makeTarget<N extends GameName>(game: TargetGame, name: N, ops: TargetOperations, profile: TargetProfile) {
+  return (host: RunningHost): TargetCtrl & NamedDialogs<N> => {
+    const sheet: TargetSheet = host[`${game}sheet`];
+    startGameController(host, { sheet, reset: ops.initScores, namedSlots: 4 });
+    const ctrl = targetController(host, sheet, ops, profile);
+    return { ...ctrl, ...namedDialogs(name, ctrl.dialogs) };
   };
 }
 
+/** How each running game makes a controller: for its screen each time it is built, and for each dialog. */
 export const runningControllers = {
-  casino: makeTarget('casino', casino, casinoProfile),
-  copas: makeTarget('copas', copas, copasProfile),
-  canasta: makeTarget('canasta', canasta, canastaProfile),
-  geral: (app: AppCtrl): GeralCtrl => {
-    startGameController(app, { sheet: app.geralsheet, reset: geral.initScores, namedSlots: 5 });
-    return geralController(app, app.geralsheet);
+  casino: makeTarget('casino', 'Casino', casino, casinoProfile),
+  copas: makeTarget('copas', 'Copas', copas, copasProfile),
+  canasta: makeTarget('canasta', 'Canasta', canasta, canastaProfile),
+  geral: (host: RunningHost): GeralCtrl & NamedDialogs<'Geral'> => {
+    startGameController(host, { sheet: host.geralsheet, reset: geral.initScores, namedSlots: 5 });
+    const ctrl = geralController(host, host.geralsheet);
+    return { ...ctrl, ...namedDialogs('Geral', ctrl.dialogs) };
   },
-} satisfies Partial<Record<GameWord, (app: AppCtrl) => object>>;
+} satisfies Record<RunningGame, (host: RunningHost) => object>;

@@ -1,11 +1,5 @@
 // The records of the running-total sheets. Each is created once for the whole run and only ever
 // written in place, so a screen and its dialogs always share one record.
-import { initCasinoScores } from './casino';
-import { initCopasScores } from './copas';
-import { initCanastaScores } from './canasta';
-import { initGeralScores } from './geral';
-import { SLOT_ORDER_4, SLOT_ORDER_5 } from './core';
-import { DEFAULT_NAMES, type Slot } from '@/vocabulary/names';
 
 /** A cell holds a number, or null when it holds none (never typed, emptied, not a number). */
 export type Cell = number | null;
@@ -91,7 +85,16 @@ export interface GeralSheet extends SheetFields<GeralRow> {
   showFifthPlayer: Flag;
 }
 
-function blankTargetSheet(): TargetSheet {
+/** The running records that the application controller holds for the whole run. */
+export interface RunningRecords {
+  readonly casinosheet: CasinoSheet;
+  readonly copassheet: CopasSheet;
+  readonly canastasheet: CanastaSheet;
+  readonly geralsheet: GeralSheet;
+}
+
+/** Every field of a sheet with a target in place; the game's reset makes its match. */
+export function blankTargetSheet(): TargetSheet {
   return {
     p1_name: '', p2_name: '', p3_name: '', p4_name: '',
     p1_game_total: 0, p2_game_total: 0, p3_game_total: 0, p4_game_total: 0,
@@ -102,39 +105,13 @@ function blankTargetSheet(): TargetSheet {
   };
 }
 
-function named<S extends SheetFields>(sheet: S, slots: readonly Slot[]): S {
-  const fields: SheetFields = sheet;
-  for (const slot of slots) fields[`p${slot}_name`] = DEFAULT_NAMES[slot];
-  return sheet;
-}
-
-// Each record holds a fresh match with the default names from the start, before any screen is built.
-export function emptyCasinoSheet(): CasinoSheet {
-  const sheet = blankTargetSheet();
-  initCasinoScores(sheet);
-  return named(sheet, SLOT_ORDER_4);
-}
-
-export function emptyCopasSheet(): CopasSheet {
-  const sheet = blankTargetSheet();
-  initCopasScores(sheet);
-  return named(sheet, SLOT_ORDER_4);
-}
-
-export function emptyCanastaSheet(): CanastaSheet {
-  const sheet = blankTargetSheet();
-  initCanastaScores(sheet);
-  return named(sheet, SLOT_ORDER_4);
-}
-
-export function emptyGeralSheet(): GeralSheet {
-  const sheet: GeralSheet = {
+/** Every field of the grid in place; its reset makes the match. */
+export function blankGeralSheet(): GeralSheet {
+  return {
     p1_name: '', p2_name: '', p3_name: '', p4_name: '', p5_name: '',
     p1_game_total: 0, p2_game_total: 0, p3_game_total: 0, p4_game_total: 0, p5_game_total: 0,
     p1_game_victories: 0, p2_game_victories: 0, p3_game_victories: 0, p4_game_victories: 0, p5_game_victories: 0,
     current_game: 1, gameList: [], showThirdPlayer: 0, showFourthPlayer: 0, showFifthPlayer: 0,
     playerNumbers: [], playerData: { players: '2P' },
   };
-  initGeralScores(sheet);
-  return named(sheet, SLOT_ORDER_5);
 }

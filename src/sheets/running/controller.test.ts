@@ -1,18 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { AppCtrl } from '@/shell/app-ctrl';
-import { DIALOGS } from '@/vocabulary/dialogs';
+import { testApp } from '@/shell/test-app';
 import { DialogUnavailable } from '@/shell/dialog-registry';
-import { runningControllers, type TargetCtrl } from './controllers';
+import { runningControllers, type TargetCtrl } from './controller';
 
-function app(registered: (id: number) => boolean = () => true) {
-  const log: string[] = [];
-  const ctrl = new AppCtrl({
-    ads: { showBannerAdView: () => log.push('banner'), createInterstitialAdView: () => log.push('interstitial') },
-    toggleMenu: () => undefined,
-  });
-  for (const d of DIALOGS) if (registered(d.id)) ctrl.registry.register({ id: d.id, name: d.name, component: {}, ctrl: {} });
-  return { app: ctrl, log };
-}
+const app = testApp;
 
 function typeRow(ctrl: TargetCtrl, points: Record<number, string>): void {
   const row = ctrl.sheet.gameList[ctrl.sheet.gameList.length - 1];
@@ -47,6 +38,19 @@ describe('typing', () => {
     expect([a.canastasheet.gameList[0]?.total_model, a.canastasheet.p1_game_total]).toEqual([-33.5, -35]);
     typeRow(ctrl, { 1: '' });
     expect([a.canastasheet.gameList[0]?.p1_model, a.canastasheet.p1_game_total]).toEqual([null, 0]);
+  });
+
+  test.each([
+    ['a count the game offers', 'casino', '4P', [1, 3, 4, 2]],
+    ['two again', 'casino', '2P', [1, 2]],
+    ['a count another game offers', 'copas', '3P', [1, 2]],
+    ['no choice at all', 'canasta', undefined, [1, 2]],
+  ] as const)('the settings dialog\'s player count: %s', (_, game, value, slots) => {
+    const { app: a } = app();
+    const ctrl = runningControllers[game](a);
+    ctrl.choosePlayerNumber(value);
+    expect(ctrl.shownSlots()).toEqual(slots);
+    expect(a[`${game}sheet`].playerData.players).toBe(slots.length === 2 ? '2P' : value);
   });
 
   test('an emptied target keeps the target in force', () => {
@@ -124,8 +128,7 @@ describe('"Seguinte" and the end-of-match dialogs', () => {
   test('who won: "OK" credits the choice once and starts a fresh match; "Cancelar" changes nothing', () => {
     const { app: a, log } = app();
     const ctrl = runningControllers.canasta(a);
-    a.canastasheet.playerData.players = '3P';
-    ctrl.playerNumberChange({ text: '3', value: '3P' });
+    ctrl.choosePlayerNumber('3P');
     typeRow(ctrl, { 1: '5000', 3: '5000', 2: '10' });
     ctrl.next();
     expect([a.dialogs.shown, a.canastasheet.playersMaxScore]).toEqual([[58], ['1', '3']]);
@@ -181,12 +184,21 @@ describe('the reset dialog and the grid', () => {
     expect(a.geralsheet.p5_game_victories).toBe(0);
   });
 
-  test('each game opens only its own dialogs', () => {
-    const { app: a } = app();
-    const ctrl = runningControllers.copas(a);
-    ctrl.openSettings();
-    ctrl.openHelp();
+  test('each game opens only its own dialogs, under its own names too', () => {
+    const { app: a, log } = app();
+    const copas = runningControllers.copas(a);
+    copas.openSettings();
+    copas.openHelp();
     expect(a.dialogs.shown).toEqual([27, 31]);
-    expect(() => a.openCasinoModal(29)).toThrow(DialogUnavailable);
+    copas.closeCopasModal(31);
+    copas.openCopasModal(28);
+    expect(a.dialogs.shown).toEqual([27, 28]);
+    const casino = runningControllers.casino(a);
+    expect(() => casino.openCasinoModal(29)).toThrow(DialogUnavailable);
+    const geral = runningControllers.geral(a);
+    log.length = 0;
+    casino.closeCasinoAndShowAd();
+    geral.closeGeralAndShowAd();
+    expect([a.dialogs.shown, log]).toEqual([[27, 28], ['interstitial', 'interstitial']]);
   });
 });

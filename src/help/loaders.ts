@@ -1,4 +1,4 @@
-import type { DialogPageLoader, DialogPages } from '@/shell/dialog-pages';
+import type { DialogPageLoader, DialogPages } from '@/ui/pages';
 import { HELP_DIALOGS, type HelpKind } from './help-ids';
 
 const loaders: Record<HelpKind, DialogPageLoader> = {
