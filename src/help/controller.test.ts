@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { GAME_DIALOG_IDS, dialogInfo } from '@/vocabulary/dialogs';
 import { GAME_WORDS } from '@/vocabulary/games';
 import { testApp } from '@/shell/test-app';
@@ -28,7 +28,12 @@ describe('the help menu', () => {
     const { app, log } = testApp();
     app.openModal('canasta', 62);
     const menu = helpController(app, 62);
+    const close = vi.spyOn(app, 'closeModal');
+    const open = vi.spyOn(app, 'openModal');
     menu.choose(64);
+    expect([close.mock.calls, open.mock.calls]).toEqual([[['canasta', 62]], [['canasta', 64]]]);
+    // The menu goes first, so that the screen's "Voltar" lands back on the sheet.
+    expect(close.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0] ?? 0);
     expect(app.dialogs.shown).toEqual([64]);
     helpController(app, 64).close();
     expect([app.dialogs.shown, log]).toEqual([[], []]);

@@ -149,15 +149,15 @@ describe('a dialog acts once per showing, however fast a second tap follows', ()
     expect(row(t)).toMatchObject({ p1_model: 1, p1_victories: [1] });
   });
 
-  test('a second tap on "Apagar vitórias" asks once, and a second "OK" deletes once with one advertisement', () => {
+  test('a late second tap on "Apagar vitórias" or on its "OK" asks and deletes once, with one advertisement', () => {
     const t = table('bisca');
     const { win, confirmDelete } = t.ctrl.game.ids;
     enter(t, 2, 1);
     t.ctrl.tapScore(0, 2);
     t.ctrl.askDelete(win);
-    t.ctrl.askDelete(win);
     expect(shown(t)).toEqual([confirmDelete]);
     t.ctrl.confirmDelete(confirmDelete);
+    t.ctrl.askDelete(win);
     t.ctrl.confirmDelete(confirmDelete);
     expect([row(t).p2_victories, interstitials(t), shown(t)]).toEqual([[], 1, []]);
   });

@@ -133,6 +133,8 @@ describe('"Seguinte" and the end-of-match dialogs', () => {
     ctrl.next();
     expect([a.dialogs.shown, a.canastasheet.playersMaxScore]).toEqual([[58], ['1', '3']]);
     ctrl.chooseWhoWon('3');
+    // A change event that carries no slot leaves the choice as it was.
+    ctrl.chooseWhoWon(undefined);
     ctrl.closeDialog(58);
     expect([a.canastasheet.gameList.length, a.canastasheet.p3_game_victories]).toEqual([1, 0]);
     ctrl.next();
