@@ -26,6 +26,13 @@ describe('the table of dialogs', () => {
     }
   });
 
+  test('a game\'s table names no dialog of another game', () => {
+    for (const game of GAME_WORDS) {
+      const foreign = DIALOGS.filter((d) => d.game !== game).map((d) => d.id);
+      expect(foreign.filter((id) => gameDialogName(game, id) !== undefined), game).toEqual([]);
+    }
+  });
+
   test('no game lists the team-count dialog, nor the King result nobody opens', () => {
     for (const game of GAME_WORDS) {
       expect(gameDialogName(game, 11)).toBeUndefined();
