@@ -8,7 +8,6 @@ export type Player = (typeof PLAYERS)[number];
 export const CONTRACT_KEYS = ['notricks', 'hearts', 'dames', 'gents', 'king', 'last_2'] as const;
 export const AUCTION_KEYS = ['first_auction', 'second_auction', 'third_auction', 'fourth_auction'] as const;
 export const GAME_KEYS = [...CONTRACT_KEYS, ...AUCTION_KEYS] as const;
-export type ContractKey = (typeof CONTRACT_KEYS)[number];
 export type AuctionKey = (typeof AUCTION_KEYS)[number];
 export type GameKey = (typeof GAME_KEYS)[number];
 

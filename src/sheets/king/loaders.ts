@@ -1,9 +1,8 @@
 // What King hands the shell: its screen, its dialogs' pages (each loaded in its own chunk after
 // the first paint) and its hooks on the host's generic dialog path.
 import type { DialogHooks } from '@/ui/game-host';
-import type { DialogPages, ScreenLoader } from '@/ui/pages';
-import { dialogIdOf } from '@/vocabulary/dialogs';
-import { GAMES } from './games';
+import { pagesByKind, type DialogPageLoader, type DialogPages, type ScreenLoader } from '@/ui/pages';
+import { GAME_KEYS } from './games';
 import type { KingRecords } from './record';
 import { closeCountEntry, openCountEntry } from './count-entry';
 
@@ -11,13 +10,13 @@ export const kingScreens: Record<'king', ScreenLoader> = {
   king: () => import('./KingScreen.vue'),
 };
 
-const countEntry = () => import('./KingCountDialog.vue');
+const countEntry: DialogPageLoader = () => import('./KingCountDialog.vue');
 
-/** One count-entry page serves the ten games; the help dialogs are the help's. */
-export const kingDialogPages: DialogPages = {
-  ...Object.fromEntries(GAMES.map((g) => [g.dialogId, countEntry])),
-  [dialogIdOf('king', 'reset_scores')]: () => import('./KingResetDialog.vue'),
-};
+/** One count-entry page serves the ten games, whose keys are their dialogs' kinds; the help dialogs are the help's. */
+export const kingDialogPages: DialogPages = pagesByKind(['king'], {
+  ...Object.fromEntries(GAME_KEYS.map((key) => [key, countEntry])),
+  reset_scores: () => import('./KingResetDialog.vue'),
+});
 
 /**
  * The sheet keeps points, a count-entry dialog shows counts: opening turns the row's points into

@@ -1,8 +1,8 @@
 // What Sueca and Bisca hand the shell: their screens, their dialogs' pages (each loaded in its own
 // chunk after the first paint) and their hook on the host's generic dialog path.
-import { GAME_DIALOG_IDS, type DialogKind } from '@/vocabulary/dialogs';
+import type { DialogKind } from '@/vocabulary/dialogs';
 import type { DialogHooks } from '@/ui/game-host';
-import type { DialogPageLoader, DialogPages, ScreenLoader } from '@/ui/pages';
+import { pagesByKind, type DialogPageLoader, type DialogPages, type ScreenLoader } from '@/ui/pages';
 import type { MatchRecords } from './record';
 import { prepareModal, type MatchGame } from './core';
 
@@ -23,14 +23,7 @@ const pageOfKind: Partial<Record<DialogKind, DialogPageLoader>> = {
 };
 
 /** The pages of Sueca's and Bisca's own dialogs, by id; the help dialogs are the help's. */
-export const matchDialogPages: DialogPages = Object.fromEntries(
-  MATCH_WORDS.flatMap((game) =>
-    Object.entries(GAME_DIALOG_IDS[game]).flatMap(([id, kind]) => {
-      const page = pageOfKind[kind];
-      return page ? [[Number(id), page]] : [];
-    }),
-  ),
-);
+export const matchDialogPages: DialogPages = pagesByKind(MATCH_WORDS, pageOfKind);
 
 /** Every open request of Sueca and Bisca first writes the dialog context: row, team and team name. */
 export const matchHooks: Record<MatchWord, DialogHooks<MatchRecords>> = {

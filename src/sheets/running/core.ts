@@ -105,15 +105,15 @@ export function restartSheetScores<R extends RowCells>(sheet: SheetFields<R>, ru
 }
 
 /**
- * After a cell of row `game_row`, slot `player_no` changed: that row's total (hidden slots'
+ * After a cell of row `gameRow`, slot `playerNo` changed: that row's total (hidden slots'
  * cells included) and that slot's player total. Any slot number not on the sheet means slot 1.
  */
-export function updateGameRowTotal(sheet: SheetFields, rules: SheetRules, game_row: number, player_no: number): void {
+export function updateGameRowTotal(sheet: SheetFields, rules: SheetRules, gameRow: number, playerNo: number): void {
   // Rows are numbered by position, so the row is found at once; the scan only guards the rule.
-  const atPosition = sheet.gameList[game_row - 1];
-  const rows = atPosition?.number === game_row ? [atPosition] : sheet.gameList.filter((row) => row.number === game_row);
+  const atPosition = sheet.gameList[gameRow - 1];
+  const rows = atPosition?.number === gameRow ? [atPosition] : sheet.gameList.filter((row) => row.number === gameRow);
   for (const row of rows) row.total_model = sumCells(rules.order.map((s) => row[`p${s}_model`]));
-  const slot = rules.order.find((s) => s === player_no && s !== 1) ?? 1;
+  const slot = rules.order.find((s) => s === playerNo && s !== 1) ?? 1;
   const key = `p${slot}_model` as const;
   sheet[`p${slot}_game_total`] = sumCells(sheet.gameList.map((row) => row[key]));
 }
@@ -178,9 +178,9 @@ export function nameColor(sheet: SheetFields, rules: SheetRules, slot: Slot): st
   return NAME_BLACK;
 }
 
-/** The colour of the total of the row at position `game_number` − 1. */
-export function rowTotalColor(sheet: SheetFields, rules: SheetRules, game_number: number): string {
-  const row = sheet.gameList[game_number - 1];
+/** The colour of the total of the row at position `gameNumber` − 1. */
+export function rowTotalColor(sheet: SheetFields, rules: SheetRules, gameNumber: number): string {
+  const row = sheet.gameList[gameNumber - 1];
   return rules.rowTotalColor(row ? row.total_model : 0);
 }
 
@@ -195,9 +195,9 @@ export function sheetOperations<S extends SheetFields>(rules: SheetRules) {
   return {
     rules,
     addGame: (sheet: S): void => addGame(sheet, rules),
-    updateGameRowTotal: (sheet: S, game_row: number, player_no: number): void => updateGameRowTotal(sheet, rules, game_row, player_no),
-    setColorFromScore: (sheet: S, player_no: Slot): string => nameColor(sheet, rules, player_no),
-    changeGameTotalColor: (sheet: S, game_number: number): string => rowTotalColor(sheet, rules, game_number),
+    updateGameRowTotal: (sheet: S, gameRow: number, playerNo: number): void => updateGameRowTotal(sheet, rules, gameRow, playerNo),
+    setColorFromScore: (sheet: S, playerNo: Slot): string => nameColor(sheet, rules, playerNo),
+    changeGameTotalColor: (sheet: S, gameNumber: number): string => rowTotalColor(sheet, rules, gameNumber),
     playerNumberChange: (sheet: S): void => playerNumberChange(sheet, rules),
     shownSlots: (sheet: S): Slot[] => shownSlots(sheet, rules),
   };

@@ -1,8 +1,8 @@
 // What the running sheets hand the shell: their screens and their dialogs' pages, each loaded in
 // its own chunk after the first paint.
 import { defineComponent, h } from 'vue';
-import { GAME_DIALOG_IDS, type DialogKind } from '@/vocabulary/dialogs';
-import type { DialogPageLoader, DialogPages, ScreenLoader } from '@/ui/pages';
+import type { DialogKind } from '@/vocabulary/dialogs';
+import { pagesByKind, type DialogPageLoader, type DialogPages, type ScreenLoader } from '@/ui/pages';
 import { RUNNING_GAMES, type RunningGame, type TargetGame } from './core';
 
 // One screen serves the three games with a target; each route gets its own component, so that
@@ -29,11 +29,4 @@ const pageOfKind: Partial<Record<DialogKind, DialogPageLoader>> = {
 };
 
 /** The pages of every running game's own dialogs, by id; the help dialogs are the help's. */
-export const runningDialogPages: DialogPages = Object.fromEntries(
-  RUNNING_GAMES.flatMap((game) =>
-    Object.entries(GAME_DIALOG_IDS[game]).flatMap(([id, kind]) => {
-      const page = pageOfKind[kind];
-      return page ? [[Number(id), page]] : [];
-    }),
-  ),
-);
+export const runningDialogPages: DialogPages = pagesByKind(RUNNING_GAMES, pageOfKind);
