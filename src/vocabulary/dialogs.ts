@@ -131,18 +131,16 @@ export function dialogGame(id: number): GameWord | undefined {
   return dialogInfo(id)?.game ?? undefined;
 }
 
-function gameTable(game: GameWord): Readonly<Record<number, DialogKind>> {
-  const ids: Record<number, DialogKind> = {};
-  for (const row of ROWS) {
-    if (row.game === game && !row.unlisted && row.kind !== 'how_many_teams') ids[row.id] = row.kind;
-  }
-  return ids;
+// Each game's own ids, mapped to the kind that names the dialog with the game's word, and back.
+const tables = Object.fromEntries(GAME_WORDS.map((game) => [game, {} as Record<number, DialogKind>])) as Record<GameWord, Record<number, DialogKind>>;
+const idsByKind = new Map<string, number>();
+for (const row of ROWS) {
+  if (row.game === null || row.unlisted || row.kind === 'how_many_teams') continue;
+  tables[row.game][row.id] = row.kind;
+  idsByKind.set(`${row.game}_${row.kind}`, row.id);
 }
 
-/** Each game's own ids, mapped to the kind that names the dialog with the game's word. */
-export const GAME_DIALOG_IDS: Readonly<Record<GameWord, Readonly<Record<number, DialogKind>>>> = Object.fromEntries(
-  GAME_WORDS.map((game) => [game, gameTable(game)]),
-) as Record<GameWord, Readonly<Record<number, DialogKind>>>;
+export const GAME_DIALOG_IDS: Readonly<Record<GameWord, Readonly<Record<number, DialogKind>>>> = tables;
 
 /** The dialog name a game's table gives an id, or undefined when the game does not list it. */
 export function gameDialogName(game: GameWord, id: number): string | undefined {
@@ -152,6 +150,7 @@ export function gameDialogName(game: GameWord, id: number): string | undefined {
 
 /** The id under which a game lists its dialog of that kind; asking for one it lacks is a slip in the code. */
 export function dialogIdOf(game: GameWord, kind: DialogKind): number {
-  for (const [id, listed] of Object.entries(GAME_DIALOG_IDS[game])) if (listed === kind) return Number(id);
-  throw new Error(`${game} has no ${kind} dialog`);
+  const id = idsByKind.get(`${game}_${kind}`);
+  if (id === undefined) throw new Error(`${game} has no ${kind} dialog`);
+  return id;
 }

@@ -160,11 +160,11 @@ export const matchControllers = {
   sueca: (host: MatchHost): SuecaCtrl => {
     const ctrl = matchController(host, SUECA, host.suecasheet);
     startGameController(host, { sheet: host.suecasheet, reset: initScores, namedSlots: 4 });
-    return { ...ctrl, ...named('Sueca', ctrl) };
+    return Object.assign(ctrl, named('Sueca', ctrl));
   },
   bisca: (host: MatchHost): BiscaCtrl => {
     const ctrl = matchController(host, BISCA, host.biscasheet);
     startGameController(host, { sheet: host.biscasheet, reset: initScores, namedSlots: 4 });
-    return { ...ctrl, ...named('Bisca', ctrl) };
+    return Object.assign(ctrl, named('Bisca', ctrl));
   },
 };

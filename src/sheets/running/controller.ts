@@ -191,7 +191,7 @@ function makeTarget<N extends GameName>(game: TargetGame, name: N, ops: TargetOp
     const sheet: TargetSheet = host[`${game}sheet`];
     startGameController(host, { sheet, reset: ops.initScores, namedSlots: 4 });
     const ctrl = targetController(host, sheet, ops, profile);
-    return { ...ctrl, ...namedDialogs(name, ctrl.dialogs) };
+    return Object.assign(ctrl, namedDialogs(name, ctrl.dialogs));
   };
 }
 
@@ -203,6 +203,6 @@ export const runningControllers = {
   geral: (host: RunningHost): GeralCtrl & NamedDialogs<'Geral'> => {
     startGameController(host, { sheet: host.geralsheet, reset: geral.initScores, namedSlots: 5 });
     const ctrl = geralController(host, host.geralsheet);
-    return { ...ctrl, ...namedDialogs('Geral', ctrl.dialogs) };
+    return Object.assign(ctrl, namedDialogs('Geral', ctrl.dialogs));
   },
 } satisfies Record<RunningGame, (host: RunningHost) => object>;
