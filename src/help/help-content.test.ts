@@ -112,8 +112,8 @@ describe('scoring tables', () => {
   });
 
   test.each(GAME_WORDS.filter((g) => GAME_HELP[g].scoring))('%s: result rows in the colours of the outcome buttons, in their order, and no other row coloured', (game) => {
-    const coloured = (GAME_HELP[game].scoring?.rows ?? []).flatMap((r) => (r.outcome ? [r.outcome] : []));
+    const colored = (GAME_HELP[game].scoring?.rows ?? []).flatMap((r) => (r.outcome ? [r.outcome] : []));
     const buttons = game === 'sueca' || game === 'bisca' ? OUTCOMES[game].map((o) => o.role) : [];
-    expect(coloured).toEqual(buttons);
+    expect(colored).toEqual(buttons);
   });
 });

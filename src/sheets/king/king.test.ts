@@ -67,12 +67,12 @@ describe('a fresh sheet', () => {
   test('every cell and total is 0, the eleven totals are red, the names empty and black', () => {
     const { ctrl, sheet } = kingApp();
     for (const g of GAMES) expect(cells(sheet, g.key)).toEqual([0, 0, 0, 0]);
-    const colourOps = [
+    const colorOps = [
       ctrl.changeNoTricksTotalColor, ctrl.changeHeartsTotalColor, ctrl.changeDamesTotalColor, ctrl.changeGentsTotalColor,
       ctrl.changeKingTotalColor, ctrl.changeLast2TotalColor, ctrl.changeFirstTotalsColor, ctrl.changeFirstAuctionTotalColor,
       ctrl.changeSecondAuctionTotalColor, ctrl.changeThirdAuctionTotalColor, ctrl.changeFourthAuctionTotalColor,
     ];
-    expect(colourOps.map((op) => op())).toEqual(Array(11).fill(TOTAL_WRONG));
+    expect(colorOps.map((op) => op())).toEqual(Array(11).fill(TOTAL_WRONG));
     expect(PLAYERS.map((p) => [sheet[`p${p}_name`], ctrl.setColorFromScore(p)])).toEqual(Array(4).fill(['', ALL_EQUAL]));
     expect([sheet.first_totals, sheet.p4_fourth_auction_total, sheet.notricks_total]).toEqual([0, 0, 0]);
   });
@@ -94,13 +94,13 @@ describe('counts into points on "OK", and back into the same counts on the next 
     ['Negativos, nobody took a trick', 'third_auction', true, [0, 0, 0, 0], [325, 325, 325, 325], 1300, TOTAL_WRONG],
     ['Positivos, a negative count', 'fourth_auction', false, [-1, 14, 0, 0], [-25, 350, 0, 0], 325, TOTAL_RIGHT],
     ['Negativos, a negative count', 'fourth_auction', true, [-1, 14, 0, 0], [400, -725, 325, 325], 325, TOTAL_RIGHT],
-  ])('%s', (_, key, negativos, counts, points, total, colour) => {
+  ])('%s', (_, key, negativos, counts, points, total, color) => {
     const { app, ctrl, sheet } = kingApp();
     enter(ctrl, key, counts, negativos);
     expect(cells(sheet, key)).toEqual(points);
     expect(cells(sheet, key).some((c) => Object.is(c, -0))).toBe(false);
     expect(sheet[`${key}_total`]).toBe(total);
-    expect(ctrl.gameTotalColor(key)).toBe(colour);
+    expect(ctrl.gameTotalColor(key)).toBe(color);
     ctrl.openKingModal(gameOf(key).dialogId);
     expect(countsOf(sheet, key)).toEqual(counts);
     expect(app.customColorClass).toBe(counts.reduce<number>((s, c) => s + (c ?? 0), 0) === gameOf(key).expected ? 'right' : 'wrong');
@@ -295,12 +295,12 @@ describe('the arrows keep the sum of the counts within the game\'s bounds', () =
   });
 
   test.each([
-    ['p1_last_2_modal', { player: 1, key: 'last_2' }],
-    ['p3_first_auction_modal', { player: 3, key: 'first_auction' }],
-    ['p5_notricks_modal', undefined],
-    ['p1_bridge_modal', undefined],
-    ['p1_notricks', undefined],
-  ])('the count field %s names its player and game', (field, expected) => {
+    ['a contract\'s', 'p1_last_2_modal', { player: 1, key: 'last_2' }],
+    ['an auction\'s', 'p3_first_auction_modal', { player: 3, key: 'first_auction' }],
+    ['no fifth player\'s', 'p5_notricks_modal', undefined],
+    ['no game but King\'s', 'p1_bridge_modal', undefined],
+    ['a cell, not a count field:', 'p1_notricks', undefined],
+  ])('%s count field %s names its player and game', (_, field, expected) => {
     expect(parseCountField(field)).toEqual(expected);
   });
 
@@ -351,10 +351,10 @@ describe('derived totals', () => {
     ['two leaders, one last, one between', [300, 300, -200, -400], [LEADER, LEADER, '', LAST]],
     ['one leader, three last', [100, -50, -50, -50], [LEADER, LAST, LAST, LAST]],
     ['everyone level', [25, 25, 25, 25], [ALL_EQUAL, ALL_EQUAL, ALL_EQUAL, ALL_EQUAL]],
-  ])('name colours: %s', (_, finals, colours) => {
+  ])('name colours: %s', (_, finals, colors) => {
     const { ctrl, sheet } = kingApp();
     PLAYERS.forEach((p, i) => (sheet[cumulativeField(p, 'fourth_auction')] = finals[i] as number));
-    expect(PLAYERS.map((p: Player) => ctrl.setColorFromScore(p))).toEqual(colours);
+    expect(PLAYERS.map((p: Player) => ctrl.setColorFromScore(p))).toEqual(colors);
   });
 
   test('a whole consistent match: every total green and the four final scores add up to 0', () => {
@@ -405,18 +405,18 @@ describe('start values', () => {
 });
 
 describe('shown numbers', () => {
-  test.each<[number | null, string, string]>([
-    [0, '0', '0'],
-    [-0, '0', '0'],
-    [-0.004, '0', '0'],
-    [-130, '-130', '-130'],
-    [1300, '1300', '1300'],
-    [100 / 3, '33,33', '33.33'],
-    [-20 / 3, '-6,67', '-6.67'],
-    [325 / 75, '4,33', '4.33'],
-    [null, '—', '0'],
-    [Number.NaN, '—', '0'],
-  ])('%s shows as %s on the sheet and %s in a count field', (value, onSheet, inField) => {
+  test.each<[string, number | null, string, string]>([
+    ['zero', 0, '0', '0'],
+    ['minus zero without its sign', -0, '0', '0'],
+    ['a tiny negative rounded to zero without a sign', -0.004, '0', '0'],
+    ['a negative whole number', -130, '-130', '-130'],
+    ['a large whole number', 1300, '1300', '1300'],
+    ['a third, to two decimals', 100 / 3, '33,33', '33.33'],
+    ['a negative fraction, rounded', -20 / 3, '-6,67', '-6.67'],
+    ['Negativos tricks of 0 points', 325 / 75, '4,33', '4.33'],
+    ['no number', null, '—', '0'],
+    ['not a number', Number.NaN, '—', '0'],
+  ])('%s: %s shows as %s on the sheet and %s in a count field', (_, value, onSheet, inField) => {
     expect(shownPoints(value)).toBe(onSheet);
     expect(shownCount(value)).toBe(inField);
   });

@@ -158,8 +158,8 @@ describe('who won, restart and reset', () => {
   });
 
   test.each([
-    [casino, 21], [copas, 100], [canasta, 5000],
-  ])('the reset brings back every start value, victories included (%#)', (ops, target) => {
+    ['Casino', casino, 21], ['Copas', copas, 100], ['Canastra', canasta, 5000],
+  ] as const)('%s: the reset brings back every start value, victories included', (_, ops, target) => {
     const sheet = sheetWith(ops, { 1: 6000, 3: 1, 2: 3 }, 3);
     check(ops, sheet);
     sheet.targetScore = 7;
