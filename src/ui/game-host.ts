@@ -61,3 +61,20 @@ export function startGameController<S extends object>(host: GameHost, start: Gam
   const names = start.sheet as Record<string, unknown>;
   for (const slot of SLOTS.slice(0, start.namedSlots)) names[`p${slot}_name`] = DEFAULT_NAMES[slot];
 }
+
+/**
+ * A game's operations bound to a host, made once per host and shared by every controller made on
+ * it: the controller of a game that keeps nothing of its own outside its sheet is a fresh object
+ * over them. Each of the sixty-odd dialogs gets a controller at start-up; this keeps their
+ * closures to one set per game instead of one set per dialog.
+ */
+export function sharedPerHost<H extends object, C extends object>(make: (host: H) => C): (host: H) => C {
+  const made = new WeakMap<H, C>();
+  return (host) => {
+    const known = made.get(host);
+    if (known) return { ...known };
+    const ops = make(host);
+    made.set(host, ops);
+    return { ...ops };
+  };
+}

@@ -2,7 +2,7 @@
 // mechanism that the games table drives, and what each control of the screen and its dialogs does.
 import { dialogIdOf } from '@/vocabulary/dialogs';
 import { parseTyped } from '@/vocabulary/numbers';
-import { startGameController, type GameHost } from '@/ui/game-host';
+import { sharedPerHost, startGameController, type GameHost } from '@/ui/game-host';
 import { AUCTIONS, GAMES, PLAYERS, gameOf, gameOfDialog, isAuction, type AuctionKey, type AuctionName, type GameKey, type GameName, type Player } from './games';
 import { countField, modeField, nameField, type CountField, type KingRecords, type KingSheet } from './record';
 import {
@@ -127,10 +127,12 @@ export function createKingCtrl(host: KingHost): KingCtrl {
   };
 }
 
+const kingOperations = sharedPerHost(createKingCtrl);
+
 /** How King makes a controller: for its screen each time it is built, and for each dialog. */
 export const kingControllers = {
   king: (host: KingHost): KingCtrl => {
-    const ctrl = createKingCtrl(host);
+    const ctrl = kingOperations(host);
     // King keeps the names that its reset leaves: empty, under the placeholders.
     startGameController(host, { sheet: host.kingsheet, reset: initScores, namedSlots: 0 });
     return ctrl;

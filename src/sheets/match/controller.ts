@@ -2,7 +2,7 @@
 // the game's dialogs on the host's generic path, and what each control of the screen and its
 // dialogs does, in the order the game asks for.
 import type { GameHost } from '@/ui/game-host';
-import { startGameController } from '@/ui/game-host';
+import { sharedPerHost, startGameController } from '@/ui/game-host';
 import type { MatchRecords, MatchRow, MatchSheet, Team } from './record';
 import {
   addGame, addVictoryPointsToWinner, checkIfLast, evaluatePoints, fetchGameNumberToModal, fetchNameToModal,
@@ -155,16 +155,27 @@ function named<N extends string>(name: N, ctrl: MatchCtrl): Named<N> {
 export type SuecaCtrl = MatchCtrl & Named<'Sueca'>;
 export type BiscaCtrl = MatchCtrl & Named<'Bisca'>;
 
+// Sueca and Bisca controllers keep nothing of their own outside the sheet: one set of operations
+// per host serves them all.
+const suecaOperations = sharedPerHost((host: MatchHost): SuecaCtrl => {
+  const ctrl = matchController(host, SUECA, host.suecasheet);
+  return Object.assign(ctrl, named('Sueca', ctrl));
+});
+const biscaOperations = sharedPerHost((host: MatchHost): BiscaCtrl => {
+  const ctrl = matchController(host, BISCA, host.biscasheet);
+  return Object.assign(ctrl, named('Bisca', ctrl));
+});
+
 /** How Sueca and Bisca make a controller: for the screen each time it is built, and for each dialog. */
 export const matchControllers = {
   sueca: (host: MatchHost): SuecaCtrl => {
-    const ctrl = matchController(host, SUECA, host.suecasheet);
+    const ctrl = suecaOperations(host);
     startGameController(host, { sheet: host.suecasheet, reset: initScores, namedSlots: 4 });
-    return Object.assign(ctrl, named('Sueca', ctrl));
+    return ctrl;
   },
   bisca: (host: MatchHost): BiscaCtrl => {
-    const ctrl = matchController(host, BISCA, host.biscasheet);
+    const ctrl = biscaOperations(host);
     startGameController(host, { sheet: host.biscasheet, reset: initScores, namedSlots: 4 });
-    return Object.assign(ctrl, named('Bisca', ctrl));
+    return ctrl;
   },
 };

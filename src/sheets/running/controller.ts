@@ -2,7 +2,7 @@
 // what each control of the screen and its dialogs does, in the order the game asks for.
 import { parseTyped } from '@/vocabulary/numbers';
 import type { Slot } from '@/vocabulary/names';
-import { startGameController, type GameHost } from '@/ui/game-host';
+import { sharedPerHost, startGameController, type GameHost } from '@/ui/game-host';
 import type { GeralSheet, PlayerChoice, RowCells, RunningRecords, RunningRow, SheetFields, TargetSheet } from './record';
 import type { RunningGame, SheetProfile, TargetGame, TargetProfile, sheetOperations } from './core';
 import type { TargetOperations } from './match-end';
@@ -93,22 +93,10 @@ function sheetController<S extends SheetFields>(host: GameHost, sheet: S, ops: S
   };
 }
 
-/** A controller of Casino, Copas or Canastra. */
-export function targetController(host: GameHost, sheet: TargetSheet, ops: TargetOperations, profile: TargetProfile) {
+/** What every controller of one game with a target shares on a host: all but the match end. */
+function targetOperationsOf(host: GameHost, sheet: TargetSheet, ops: TargetOperations, profile: TargetProfile) {
   const base = sheetController(host, sheet, ops, profile);
   const { dialogs, once } = base;
-  // The first row of the match whose winner has been counted. A fresh match or a reset starts
-  // with a new first row, so while this one leads the list the match is over and counted.
-  let wonMatch: RunningRow | undefined;
-  const endDialogs = {
-    winner: () => {
-      wonMatch = sheet.gameList[0];
-      dialogs.open(profile.ids.winner);
-    },
-    tie: () => dialogs.open(profile.ids.tie),
-    whoWon: () => dialogs.open(profile.ids.whoWon),
-  };
-  const endOfMatchShown = () => [profile.ids.winner, profile.ids.tie, profile.ids.whoWon].some((id) => host.isDialogShown(id));
   return {
     ...base,
     kind: 'target' as const,
@@ -116,22 +104,8 @@ export function targetController(host: GameHost, sheet: TargetSheet, ops: Target
     getMaxScore: (): number => ops.getMaxScore(sheet),
     getMaxPlayers: (max: number): string[] => ops.getMaxPlayers(sheet, max),
     getMinPlayers: (): string[] => ops.getMinPlayers(sheet),
-    checkTotalForVictory: (): void => ops.checkTotalForVictory(sheet, endDialogs),
     pushSingleWinner: (key: string): void => ops.pushSingleWinner(sheet, key),
     addVictoryToWinners: (): void => ops.addVictoryToWinners(sheet),
-
-    /**
-     * "Seguinte": the end-of-deal check, then an interstitial. While the match's end is being
-     * shown, a further tap (a double tap on its way) would judge the same match again, so it
-     * does nothing. A winner dialog put away without its "OK" (back key) leaves a match whose
-     * victory is already counted: the tap shows that winner again instead of counting another.
-     */
-    next(): void {
-      if (endOfMatchShown()) return;
-      if (wonMatch !== undefined && sheet.gameList[0] === wonMatch) dialogs.open(profile.ids.winner);
-      else ops.checkTotalForVictory(sheet, endDialogs);
-      host.createInterstitialAdView();
-    },
     /** A typed target; an emptied field keeps the target in force. */
     enterTarget(text: string): void {
       const target = parseTyped(text);
@@ -155,6 +129,45 @@ export function targetController(host: GameHost, sheet: TargetSheet, ops: Target
       dialogs.close(id);
     }),
   };
+}
+
+type TargetOperationsCtrl = ReturnType<typeof targetOperationsOf>;
+
+/** A controller's own end of match, over the operations it shares: the match whose victory it counted. */
+function withMatchEnd<C extends TargetOperationsCtrl>(shared: C, ops: TargetOperations) {
+  const { host, sheet, profile, dialogs } = shared;
+  // The first row of the match whose winner has been counted. A fresh match or a reset starts
+  // with a new first row, so while this one leads the list the match is over and counted.
+  let wonMatch: RunningRow | undefined;
+  const endDialogs = {
+    winner: () => {
+      wonMatch = sheet.gameList[0];
+      dialogs.open(profile.ids.winner);
+    },
+    tie: () => dialogs.open(profile.ids.tie),
+    whoWon: () => dialogs.open(profile.ids.whoWon),
+  };
+  const endOfMatchShown = () => [profile.ids.winner, profile.ids.tie, profile.ids.whoWon].some((id) => host.isDialogShown(id));
+  return Object.assign(shared, {
+    checkTotalForVictory: (): void => ops.checkTotalForVictory(sheet, endDialogs),
+    /**
+     * "Seguinte": the end-of-deal check, then an interstitial. While the match's end is being
+     * shown, a further tap (a double tap on its way) would judge the same match again, so it
+     * does nothing. A winner dialog put away without its "OK" (back key) leaves a match whose
+     * victory is already counted: the tap shows that winner again instead of counting another.
+     */
+    next(): void {
+      if (endOfMatchShown()) return;
+      if (wonMatch !== undefined && sheet.gameList[0] === wonMatch) dialogs.open(profile.ids.winner);
+      else ops.checkTotalForVictory(sheet, endDialogs);
+      host.createInterstitialAdView();
+    },
+  });
+}
+
+/** A controller of Casino, Copas or Canastra. */
+export function targetController(host: GameHost, sheet: TargetSheet, ops: TargetOperations, profile: TargetProfile) {
+  return withMatchEnd(targetOperationsOf(host, sheet, ops, profile), ops);
 }
 
 /** The grid's controller. */
@@ -187,13 +200,21 @@ export type GeralCtrl = ReturnType<typeof geralController>;
 export type RunningCtrl = TargetCtrl | GeralCtrl;
 
 function makeTarget<N extends GameName>(game: TargetGame, name: N, ops: TargetOperations, profile: TargetProfile) {
-  return (host: RunningHost): TargetCtrl & NamedDialogs<N> => {
-    const sheet: TargetSheet = host[`${game}sheet`];
-    startGameController(host, { sheet, reset: ops.initScores, namedSlots: 4 });
-    const ctrl = targetController(host, sheet, ops, profile);
+  // Everything but the match end holds nothing of a screen's or a dialog's own: one set per host.
+  const shared = sharedPerHost((host: RunningHost) => {
+    const ctrl = targetOperationsOf(host, host[`${game}sheet`], ops, profile);
     return Object.assign(ctrl, namedDialogs(name, ctrl.dialogs));
+  });
+  return (host: RunningHost): TargetCtrl & NamedDialogs<N> => {
+    startGameController(host, { sheet: host[`${game}sheet`], reset: ops.initScores, namedSlots: 4 });
+    return withMatchEnd(shared(host), ops);
   };
 }
+
+const geralOperations = sharedPerHost((host: RunningHost) => {
+  const ctrl = geralController(host, host.geralsheet);
+  return Object.assign(ctrl, namedDialogs('Geral', ctrl.dialogs));
+});
 
 /** How each running game makes a controller: for its screen each time it is built, and for each dialog. */
 export const runningControllers = {
@@ -202,7 +223,6 @@ export const runningControllers = {
   canasta: makeTarget('canasta', 'Canasta', canasta, canastaProfile),
   geral: (host: RunningHost): GeralCtrl & NamedDialogs<'Geral'> => {
     startGameController(host, { sheet: host.geralsheet, reset: geral.initScores, namedSlots: 5 });
-    const ctrl = geralController(host, host.geralsheet);
-    return Object.assign(ctrl, namedDialogs('Geral', ctrl.dialogs));
+    return geralOperations(host);
   },
 } satisfies Record<RunningGame, (host: RunningHost) => object>;
