@@ -18,19 +18,19 @@ async function playClosedRows(page, rows) {
     const plays = [[1, 1], [2, 2], [1, 2], [2, 1], [1, 3], [2, -1]];
     for (let game = 0; game < count; game++) {
       for (const [team, points] of plays.slice(game % 3, game % 3 + 4)) {
-        app.prepareSuecaModal(app.suecasheet.current_game, team);
+        ctrl.prepareSuecaModal(app.suecasheet.current_game, team);
         ctrl.evaluateSuecaPoints(points);
         if (app.dialogs.shown.includes(46)) {
           ctrl.addVictoryPointsToWinner();
-          app.closeSuecaModal(46);
+          ctrl.closeSuecaModal(46);
           break;
         }
       }
       if (app.suecasheet.current_game === game) {
-        app.prepareSuecaModal(game, 1);
+        ctrl.prepareSuecaModal(game, 1);
         ctrl.evaluateSuecaPoints(-1);
         ctrl.addVictoryPointsToWinner();
-        app.closeSuecaModal(46);
+        ctrl.closeSuecaModal(46);
       }
     }
   }, rows);

@@ -13,7 +13,9 @@ import './shell/palette.css';
 
 import App from './shell/App.vue';
 import { AppCtrl } from './shell/app-ctrl';
-import { APP_CTRL } from './shell/use-app';
+import { APP_CTRL } from './shell/use-app-ctrl';
+import { GAME_HOST } from './ui/use-app';
+import { gameHooks } from './shell/families';
 import { buildRoutes } from './shell/routes';
 import { registerDialogs } from './shell/dialog-boot';
 import { createAdvertising } from './shell/ads';
@@ -33,14 +35,16 @@ const ads = createAdvertising(
   adUnitSettings,
 );
 
-const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') })) as AppCtrl;
+const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') }, gameHooks)) as AppCtrl;
 const dialogsRegistered = registerDialogs(appCtrl);
 // Marks the document once every dialog has registered (browser tests and benchmarks wait for it).
 void dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
 
 const app = createApp(App).use(IonicVue).use(router);
+// One controller under two keys: the shell's pieces see all of it, the games see their host.
 app.provide(APP_CTRL, appCtrl);
+app.provide(GAME_HOST, appCtrl);
 app.config.errorHandler = (error) => {
   // An unreachable dialog only abandons the action that asked for it.
   if (error instanceof DialogUnavailable) return;

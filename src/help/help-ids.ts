@@ -1,4 +1,5 @@
-import { GAME_DIALOG_IDS, GAME_WORDS, type DialogKind, type GameWord } from '@/shell/dialog-table';
+import { GAME_DIALOG_IDS, type DialogKind } from '@/vocabulary/dialogs';
+import type { GameWord } from '@/vocabulary/games';
 
 /** The dialog kinds that belong to help. */
 export const HELP_KINDS = ['help', 'learn_to_play', 'how_to', 'score_info'] as const;
@@ -18,8 +19,3 @@ export function helpIds(game: GameWord): HelpIds {
   }
   return ids;
 }
-
-/** Every help dialog of the app: its id, its game and its kind. */
-export const HELP_DIALOGS: ReadonlyArray<{ id: number; game: GameWord; kind: HelpKind }> = GAME_WORDS.flatMap((game) =>
-  Object.entries(helpIds(game)).map(([kind, id]) => ({ id, game, kind: kind as HelpKind })),
-);

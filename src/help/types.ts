@@ -1,10 +1,11 @@
-import type { GameWord } from '@/shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
+import type { PaletteRole } from '@/vocabulary/palette';
 
 /** Palette roles that help texts and tables draw in. */
-export type ColourRole = 'assertive' | 'energized' | 'positive' | 'balanced' | 'royal';
+export type ColorRole = Extract<PaletteRole, 'assertive' | 'energized' | 'positive' | 'balanced' | 'royal'>;
 
 /** A piece of text, plain or drawn in a palette colour (the outcome words of Sueca and Bisca). */
-export type TextRun = string | { readonly text: string; readonly role: ColourRole };
+export type TextRun = string | { readonly text: string; readonly role: ColorRole };
 
 /** A paragraph: plain text, or runs drawn one after the other. */
 export type Paragraph = string | readonly TextRun[];
@@ -19,7 +20,7 @@ export interface ScoreRow {
    * A result row of Sueca or Bisca: its first and last cells take the colour of the outcome button.
    * Every other row has its first cell red and its points in the body's grey.
    */
-  readonly outcome?: ColourRole;
+  readonly outcome?: ColorRole;
 }
 
 export interface ScoreTable {
@@ -62,6 +63,6 @@ export function list(...items: string[]): RulesBlock {
 }
 
 /** Shorthand for a coloured run. */
-export function tint(role: ColourRole, text: string): TextRun {
+export function tint(role: ColorRole, text: string): TextRun {
   return { text, role };
 }

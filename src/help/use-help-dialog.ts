@@ -1,21 +1,7 @@
-import { dialogGame, type GameWord } from '@/shell/dialog-table';
-import { useApp } from '@/shell/use-app';
-import type { AppCtrl } from '@/shell/app-ctrl';
-import { GAME_HELP } from './content';
-import type { GameHelp } from './types';
+import { useApp } from '@/ui/use-app';
+import { helpController, type HelpCtrl } from './controller';
 
-export interface HelpDialog {
-  readonly app: AppCtrl;
-  readonly game: GameWord;
-  readonly help: GameHelp;
-  /** Closes this dialog through its game's closer. */
-  close(): void;
-}
-
-/** What every help dialog needs: its game, that game's help and its own closer. */
-export function useHelpDialog(dialogId: number): HelpDialog {
-  const app = useApp();
-  const game = dialogGame(dialogId);
-  if (game === undefined) throw new Error(`dialog ${dialogId} belongs to no game`);
-  return { app, game, help: GAME_HELP[game], close: () => app.closeModal(game, dialogId) };
+/** The controller of the help dialog being built, on the application controller. */
+export function useHelpDialog(dialogId: number): HelpCtrl {
+  return helpController(useApp(), dialogId);
 }

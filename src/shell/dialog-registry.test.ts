@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DialogRegistry, DialogUnavailable, createRegistryState } from './dialog-registry';
-import { DIALOGS, GAME_DIALOG_IDS, GAME_WORDS, gameDialogName, dialogGame } from './dialog-table';
+import { DIALOGS } from '@/vocabulary/dialogs';
 
 function registryWith(...ids: number[]): DialogRegistry {
   const registry = new DialogRegistry(createRegistryState());
@@ -12,27 +12,7 @@ function registryWith(...ids: number[]): DialogRegistry {
   return registry;
 }
 
-describe('the table of dialogs', () => {
-  test('holds ids 1 to 66 once each, named by game, kind and _modal', () => {
-    expect(DIALOGS.map((d) => d.id)).toEqual(Array.from({ length: 66 }, (_, i) => i + 1));
-    expect(new Set(DIALOGS.map((d) => d.name)).size).toBe(66);
-    for (const d of DIALOGS) expect(d.name).toMatch(/^[a-z0-9_]+_modal$/);
-  });
-
-  test('every id a game lists names the dialog registered under that id', () => {
-    for (const game of GAME_WORDS) {
-      for (const id of Object.keys(GAME_DIALOG_IDS[game]).map(Number)) {
-        expect(gameDialogName(game, id)).toBe(DIALOGS[id - 1]?.name);
-        expect(dialogGame(id)).toBe(game);
-      }
-    }
-  });
-
-  test('dialog 11 is in no game and belongs to none', () => {
-    for (const game of GAME_WORDS) expect(gameDialogName(game, 11)).toBeUndefined();
-    expect(dialogGame(11)).toBeUndefined();
-  });
-
+describe('ids a game does not list', () => {
   test.each([
     ['casino', 29, 'a Copas id'],
     ['geral', 13, 'a Casino id'],

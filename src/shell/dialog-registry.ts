@@ -1,4 +1,5 @@
-import { gameDialogName, dialogInfo, type GameWord } from './dialog-table';
+import { gameDialogName, dialogInfo } from '@/vocabulary/dialogs';
+import type { GameWord } from '@/vocabulary/games';
 
 /**
  * Raised when a dialog cannot be reached: an id its game does not list, or a dialog whose page has

@@ -1,23 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { h } from 'vue';
-import type { GameWord } from './dialog-table';
-import type { ScreenLoader } from './dialog-pages';
-import { runningScreens } from '@/sheets/running/pages';
-import { matchScreens } from '@/sheets/match/pages';
-import { kingScreens } from '@/sheets/king/pages';
-import GameScreenStub from './GameScreenStub.vue';
-
-export const GAME_SCREENS: ReadonlyArray<{ key: GameWord; title: string }> = [
-  { key: 'geral', title: 'Pontuação' },
-  { key: 'bisca', title: 'Bisca' },
-  { key: 'canasta', title: 'Canastra' },
-  { key: 'casino', title: 'Casino' },
-  { key: 'copas', title: 'Copas' },
-  { key: 'king', title: 'King' },
-  { key: 'sueca', title: 'Sueca' },
-];
-
-const screens: Partial<Record<GameWord, ScreenLoader>> = { ...runningScreens, ...matchScreens, ...kingScreens };
+import { GAME_WORDS } from '@/vocabulary/games';
+import { gameScreens } from './families';
 
 /**
  * The route table. A game screen waits for every dialog to register first: a dialog's registration
@@ -25,10 +8,10 @@ const screens: Partial<Record<GameWord, ScreenLoader>> = { ...runningScreens, ..
  */
 export function buildRoutes(dialogsRegistered: Promise<void>): RouteRecordRaw[] {
   const comingSoon = () => import('./ComingSoonPage.vue');
-  const games: RouteRecordRaw[] = GAME_SCREENS.map(({ key, title }) => ({
+  const games: RouteRecordRaw[] = GAME_WORDS.map((key) => ({
     path: `/app/${key}`,
     name: key,
-    component: screens[key] ?? { name: `${key}-screen`, render: () => h(GameScreenStub, { game: key, title }) },
+    component: gameScreens[key],
     beforeEnter: () => dialogsRegistered.then(() => true),
   }));
   return [

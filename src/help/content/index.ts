@@ -1,4 +1,4 @@
-import type { GameWord } from '@/shell/dialog-table';
+import type { GameWord } from '@/vocabulary/games';
 import type { GameHelp } from '../types';
 import { suecaHelp } from './sueca';
 import { biscaHelp } from './bisca';

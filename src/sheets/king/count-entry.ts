@@ -1,22 +1,15 @@
 // The count-entry dialogs: the sheet keeps points, a dialog shows counts of tricks or cards. Opening
 // turns a row's points into counts, "OK" turns the counts back into that row's points, each with the
 // auction's mode that holds at that moment.
-import type { ColorCheck } from '@/shell/app-ctrl';
 import {
   NEGATIVOS_BASE, NEGATIVOS_PER_TRICK, PLAYERS, POSITIVOS_PER_TRICK, gameOf, gameOfDialog, isAuction, isGameKey,
   type GameKey, type KingGame, type Player,
 } from './games';
 import {
   cellField, countField, dialogNameField, dialogTotalField, modeField, nameField, type Cell, type CountField,
-  type KingSheet,
+  type KingRecords, type KingSheet,
 } from './record';
-import { calculateKingTotals, holdsNumber, same, sumOf } from './totals';
-
-/** What the dialogs need of the application controller: the sheet and the shared total check. */
-export interface KingHost {
-  readonly kingsheet: KingSheet;
-  customColorClass: ColorCheck;
-}
+import { calculateKingTotals, holdsNumber, same, sumOf } from './core';
 
 /** True when the auction is played "Negativos"; contracts have no mode. */
 export function isNegativos(sheet: KingSheet, key: GameKey): boolean {
@@ -74,7 +67,7 @@ export function divideScores(sheet: KingSheet, key: GameKey): void {
 }
 
 /** The dialog total and whether it is the game's number of tricks or cards. */
-export function updateModalTotal(host: KingHost, key: GameKey, expected: number): void {
+export function updateModalTotal(host: KingRecords, key: GameKey, expected: number): void {
   const total = sumOf(counts(host.kingsheet, key));
   host.kingsheet[dialogTotalField(key)] = total;
   host.customColorClass = same(total, expected) ? 'right' : 'wrong';
@@ -84,7 +77,7 @@ export function updateModalTotal(host: KingHost, key: GameKey, expected: number)
  * One more (or one fewer) for a player, while the sum of the four counts stays within the game's
  * ceiling (floor); one player's count may go below 0 while the others keep the sum above the floor.
  */
-function step(host: KingHost, field: CountField | string, by: 1 | -1): void {
+function step(host: KingRecords, field: CountField | string, by: 1 | -1): void {
   const target = parseCountField(field);
   if (!target) return;
   const game = gameOf(target.key);
@@ -100,11 +93,11 @@ function step(host: KingHost, field: CountField | string, by: 1 | -1): void {
   updateModalTotal(host, target.key, game.expected);
 }
 
-export function increase(host: KingHost, field: CountField | string): void {
+export function increase(host: KingRecords, field: CountField | string): void {
   step(host, field, 1);
 }
 
-export function decrease(host: KingHost, field: CountField | string): void {
+export function decrease(host: KingRecords, field: CountField | string): void {
   step(host, field, -1);
 }
 
@@ -127,7 +120,7 @@ export function calculateScores(sheet: KingSheet, key: GameKey): void {
 }
 
 /** Before a count-entry dialog shows; the reset and help dialogs need nothing. */
-export function openCountEntry(host: KingHost, id: number): void {
+export function openCountEntry(host: KingRecords, id: number): void {
   const game = gameOfDialog(id);
   if (!game) return;
   prepareKingModal(host.kingsheet, game.key);
@@ -136,7 +129,7 @@ export function openCountEntry(host: KingHost, id: number): void {
 }
 
 /** Before a count-entry dialog hides through "OK": its counts become the row's points. */
-export function closeCountEntry(host: KingHost, id: number): void {
+export function closeCountEntry(host: KingRecords, id: number): void {
   const game = gameOfDialog(id);
   if (!game) return;
   transferModalScores(host.kingsheet, game.key);

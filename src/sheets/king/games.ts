@@ -1,5 +1,6 @@
 // The ten games of a King match as data: one mechanism reads this table for every row, dialog,
-// conversion, bound and colour.
+// conversion, bound and colour. A game's dialog is the King dialog of its key's kind.
+import { dialogIdOf } from '@/vocabulary/dialogs';
 
 export const PLAYERS = [1, 2, 3, 4] as const;
 export type Player = (typeof PLAYERS)[number];
@@ -7,7 +8,6 @@ export type Player = (typeof PLAYERS)[number];
 export const CONTRACT_KEYS = ['notricks', 'hearts', 'dames', 'gents', 'king', 'last_2'] as const;
 export const AUCTION_KEYS = ['first_auction', 'second_auction', 'third_auction', 'fourth_auction'] as const;
 export const GAME_KEYS = [...CONTRACT_KEYS, ...AUCTION_KEYS] as const;
-export type ContractKey = (typeof CONTRACT_KEYS)[number];
 export type AuctionKey = (typeof AUCTION_KEYS)[number];
 export type GameKey = (typeof GAME_KEYS)[number];
 
@@ -19,12 +19,12 @@ export const NEGATIVOS_PER_TRICK = 75;
 /** A contract costs a fixed number of points per trick or card; an auction scores by its mode. */
 export type Scoring = { readonly kind: 'unit'; readonly unit: number } | { readonly kind: 'auction' };
 
-export interface KingGame {
+interface GameRow {
   readonly key: GameKey;
   /** How the operations of this game are named: `calculate${name}Total`, `change${name}TotalColor`. */
   readonly name: string;
-  /** Row label of a contract; an auction row is labelled by its owner's name. */
-  readonly label: string | null;
+  /** A contract's row label; an auction's ordinal, its row being labelled by its owner's name. */
+  readonly label: string;
   /** The row's sum once every trick or card of the game is entered. */
   readonly fullValue: number;
   /** Tricks or cards in the game: the sum of counts that turns the dialog total green. */
@@ -34,32 +34,35 @@ export interface KingGame {
   readonly floor: number;
   readonly scoring: Scoring;
   readonly owner: Player | null;
-  readonly dialogId: number;
-  /** The dialog's title; an auction's is followed by its owner's name. */
-  readonly title: string;
   readonly question: string;
   /** The last-two and auction dialogs are followed by an interstitial. */
   readonly adAfterOk: boolean;
 }
 
+export interface KingGame extends GameRow {
+  readonly dialogId: number;
+}
+
 const AUCTION = { fullValue: 325, expected: 13, ceiling: 21, floor: -21, scoring: { kind: 'auction' }, adAfterOk: true } as const;
 const AUCTION_QUESTION = 'Quantas vazas fez cada jogador?';
 
-export const GAMES = [
-  { key: 'notricks', name: 'NoTricks', label: 'Vazas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, dialogId: 1, title: 'Não fazer vazas', question: 'Quantas vazas fez cada jogador?', adAfterOk: false },
-  { key: 'hearts', name: 'Hearts', label: 'Copas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, dialogId: 2, title: 'Não fazer Copas', question: 'Quantas copas fez cada jogador?', adAfterOk: false },
-  { key: 'dames', name: 'Dames', label: 'Damas', fullValue: -200, expected: 4, ceiling: 4, floor: 0, scoring: { kind: 'unit', unit: 50 }, owner: null, dialogId: 3, title: 'Não fazer Damas', question: 'Quantas Damas fez cada jogador?', adAfterOk: false },
-  { key: 'gents', name: 'Gents', label: 'Homens', fullValue: -240, expected: 8, ceiling: 8, floor: 0, scoring: { kind: 'unit', unit: 30 }, owner: null, dialogId: 4, title: 'Não fazer Reis e Valetes', question: 'Quantos Reis / Valetes fez cada jogador?', adAfterOk: false },
-  { key: 'king', name: 'King', label: 'King', fullValue: -160, expected: 1, ceiling: 1, floor: 0, scoring: { kind: 'unit', unit: 160 }, owner: null, dialogId: 5, title: 'Não fazer o Rei de Copas', question: 'Qual foi o jogador que levou o Rei de Copas?', adAfterOk: false },
-  { key: 'last_2', name: 'Last2', label: '2 Últ.', fullValue: -180, expected: 2, ceiling: 2, floor: 0, scoring: { kind: 'unit', unit: 90 }, owner: null, dialogId: 6, title: 'Não fazer as duas últimas vazas', question: 'Quem fez as duas últimas vazas?', adAfterOk: true },
-  { key: 'first_auction', name: 'FirstAuction', label: null, ...AUCTION, owner: 3, dialogId: 7, title: 'Primeira Festa - ', question: AUCTION_QUESTION },
-  { key: 'second_auction', name: 'SecondAuction', label: null, ...AUCTION, owner: 4, dialogId: 8, title: 'Segunda Festa - ', question: AUCTION_QUESTION },
-  { key: 'third_auction', name: 'ThirdAuction', label: null, ...AUCTION, owner: 1, dialogId: 9, title: 'Terceira Festa - ', question: AUCTION_QUESTION },
-  { key: 'fourth_auction', name: 'FourthAuction', label: null, ...AUCTION, owner: 2, dialogId: 10, title: 'Quarta Festa - ', question: AUCTION_QUESTION },
-] as const satisfies readonly KingGame[];
+const ROWS = [
+  { key: 'notricks', name: 'NoTricks', label: 'Vazas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, question: 'Quantas vazas fez cada jogador?', adAfterOk: false },
+  { key: 'hearts', name: 'Hearts', label: 'Copas', fullValue: -260, expected: 13, ceiling: 13, floor: 0, scoring: { kind: 'unit', unit: 20 }, owner: null, question: 'Quantas copas fez cada jogador?', adAfterOk: false },
+  { key: 'dames', name: 'Dames', label: 'Damas', fullValue: -200, expected: 4, ceiling: 4, floor: 0, scoring: { kind: 'unit', unit: 50 }, owner: null, question: 'Quantas Damas fez cada jogador?', adAfterOk: false },
+  { key: 'gents', name: 'Gents', label: 'Homens', fullValue: -240, expected: 8, ceiling: 8, floor: 0, scoring: { kind: 'unit', unit: 30 }, owner: null, question: 'Quantos Reis / Valetes fez cada jogador?', adAfterOk: false },
+  { key: 'king', name: 'King', label: 'King', fullValue: -160, expected: 1, ceiling: 1, floor: 0, scoring: { kind: 'unit', unit: 160 }, owner: null, question: 'Qual foi o jogador que levou o Rei de Copas?', adAfterOk: false },
+  { key: 'last_2', name: 'Last2', label: '2 Últ.', fullValue: -180, expected: 2, ceiling: 2, floor: 0, scoring: { kind: 'unit', unit: 90 }, owner: null, question: 'Quem fez as duas últimas vazas?', adAfterOk: true },
+  { key: 'first_auction', name: 'FirstAuction', label: 'Primeira Festa', ...AUCTION, owner: 3, question: AUCTION_QUESTION },
+  { key: 'second_auction', name: 'SecondAuction', label: 'Segunda Festa', ...AUCTION, owner: 4, question: AUCTION_QUESTION },
+  { key: 'third_auction', name: 'ThirdAuction', label: 'Terceira Festa', ...AUCTION, owner: 1, question: AUCTION_QUESTION },
+  { key: 'fourth_auction', name: 'FourthAuction', label: 'Quarta Festa', ...AUCTION, owner: 2, question: AUCTION_QUESTION },
+] as const satisfies readonly GameRow[];
 
-export type GameName = (typeof GAMES)[number]['name'];
-export type AuctionName = Extract<(typeof GAMES)[number], { scoring: { kind: 'auction' } }>['name'];
+export const GAMES: readonly KingGame[] = ROWS.map((row) => ({ ...row, dialogId: dialogIdOf('king', row.key) }));
+
+export type GameName = (typeof ROWS)[number]['name'];
+export type AuctionName = Extract<(typeof ROWS)[number], { scoring: { kind: 'auction' } }>['name'];
 
 /** The grand penalty total is green at the contracts' full values added up. */
 export const CONTRACTS_FULL_VALUE = -1300;

@@ -1,3 +1,4 @@
+// The King record: every field named after its player and game, as the sheet and its dialogs use them.
 import { AUCTION_KEYS, GAME_KEYS, PLAYERS, type AuctionKey, type GameKey, type Player } from './games';
 
 /** A number, or null where a typed count held none (every sum skips it). */
@@ -39,7 +40,16 @@ export const dialogNameField = (key: GameKey, p: Player): DialogNameField => `${
 export const countField = (p: Player, key: GameKey): CountField => `p${p}_${key}_modal`;
 export const dialogTotalField = (key: GameKey): DialogTotalField => `${key}_modal_total`;
 
-/** Every field in place, holding a fresh match; the shell creates the record once. */
+/** Whether a count-entry dialog's total adds up; one check serves every King dialog. */
+export type ColorCheck = 'right' | 'wrong';
+
+/** What King needs of the application controller: its record and the dialogs' shared total check. */
+export interface KingRecords {
+  readonly kingsheet: KingSheet;
+  customColorClass: ColorCheck;
+}
+
+/** Every field in place, holding a fresh match; the application controller creates the record once. */
 export function emptyKingSheet(): KingSheet {
   const record: Record<string, string | Cell | AuctionMode> = { first_totals: 0 };
   for (const p of PLAYERS) {

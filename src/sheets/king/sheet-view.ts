@@ -1,7 +1,7 @@
 // What the King screen draws, row by row, from the sheet: texts, colours and test ids.
 import { AUCTIONS, CONTRACTS, PLAYERS, type AuctionKey, type KingGame, type Player } from './games';
 import { cellField, cumulativeField, gameTotalField, nameField, penaltyField, type KingSheet } from './record';
-import { firstTotalsColour, gameTotalColour } from './totals';
+import { firstTotalsColor, gameTotalColor } from './core';
 import { shownPoints } from './format';
 
 export interface ViewValue {
@@ -18,7 +18,7 @@ export interface ViewRow {
   /** A game row opens this dialog from any of its cells; the total rows open nothing. */
   readonly dialogId?: number;
   readonly values: readonly ViewValue[];
-  readonly total: { readonly text: string; readonly testid?: string; readonly colour?: string };
+  readonly total: { readonly text: string; readonly testid?: string; readonly color?: string };
   readonly emphasised: boolean;
 }
 
@@ -35,26 +35,26 @@ export function shownName(sheet: KingSheet, p: Player): string {
   return sheet[nameField(p)] || placeholder(p);
 }
 
-/** A game's name for a screen reader: the contract's label, or the auction's ordinal. */
-function spokenGame(game: KingGame): string {
-  return game.label ?? game.title.replace(/ - $/, '');
+/** A count-entry dialog's title where it follows the sheet: an auction's, with its owner's name. */
+export function countDialogTitle(sheet: KingSheet, game: KingGame): string | undefined {
+  return game.owner === null ? undefined : `${game.label} - ${sheet[nameField(game.owner)]}`;
 }
 
 function gameRow(sheet: KingSheet, game: KingGame): ViewRow {
   const auction = game.owner !== null;
   return {
     key: game.key,
-    label: game.owner !== null ? sheet[nameField(game.owner)] : (game.label ?? ''),
+    label: game.owner !== null ? sheet[nameField(game.owner)] : game.label,
     labelTestid: auction ? `auction-label-${game.key}` : undefined,
     dialogId: game.dialogId,
     values: PLAYERS.map((p) => {
       const text = shownPoints(sheet[cellField(p, game.key)]);
-      return { testid: `cell-${game.key}-${p}`, text, label: `${spokenGame(game)}, ${shownName(sheet, p)}: ${text}` };
+      return { testid: `cell-${game.key}-${p}`, text, label: `${game.label}, ${shownName(sheet, p)}: ${text}` };
     }),
     total: {
       text: shownPoints(sheet[gameTotalField(game.key)]),
       testid: `total-${game.key}`,
-      colour: gameTotalColour(sheet, game.key),
+      color: gameTotalColor(sheet, game.key),
     },
     emphasised: false,
   };
@@ -67,7 +67,7 @@ function cumulativeRow(sheet: KingSheet, game: KingGame, last: boolean): ViewRow
     label: '',
     values: PLAYERS.map((p) => {
       const text = shownPoints(sheet[cumulativeField(p, key)]);
-      return { testid: `cumulative-${key}-${p}`, text, label: `${last ? 'Final' : `Total após ${spokenGame(game)}`}, ${shownName(sheet, p)}: ${text}` };
+      return { testid: `cumulative-${key}-${p}`, text, label: `${last ? 'Final' : `Total após ${game.label}`}, ${shownName(sheet, p)}: ${text}` };
     }),
     total: { text: last ? 'Final' : 'Total' },
     emphasised: last,
@@ -84,7 +84,7 @@ export function sheetView(sheet: KingSheet): SheetView {
         const text = shownPoints(sheet[penaltyField(p)]);
         return { testid: `penalty-${p}`, text, label: `Total, ${shownName(sheet, p)}: ${text}` };
       }),
-      total: { text: shownPoints(sheet.first_totals), testid: 'first-totals', colour: firstTotalsColour(sheet) },
+      total: { text: shownPoints(sheet.first_totals), testid: 'first-totals', color: firstTotalsColor(sheet) },
       emphasised: true,
     },
     auctions: AUCTIONS.map((g, i) => ({ row: gameRow(sheet, g), cumulative: cumulativeRow(sheet, g, i === AUCTIONS.length - 1) })),

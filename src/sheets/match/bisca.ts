@@ -1,6 +1,5 @@
-import type { AppCtrl } from '@/shell/app-ctrl';
-import { createMatchCtrl } from './match-ctrl';
-import type { MatchCtrl, MatchGame } from './game';
+// Bisca: a deal is won by 60 points or more (one victory) or by all 120 (the whole limit).
+import { matchIds, type MatchGame } from './core';
 
 export const BISCA: MatchGame = {
   word: 'bisca',
@@ -10,22 +9,6 @@ export const BISCA: MatchGame = {
     { label: '120', role: 'royal', points: -1 },
   ],
   outcomesPerLine: 2,
-  winnerColour: '#94FF94',
-  ids: { win: 48, settings: 49, reset: 50, help: 51, confirmWinner: 55, confirmDelete: 56 },
+  winnerColor: '#94FF94',
+  ids: matchIds('bisca'),
 };
-
-export interface BiscaCtrl extends MatchCtrl {
-  initBiscaScores(): void;
-  addBiscaGame(): void;
-  evaluateBiscaPoints(points: number): void;
-}
-
-export function createBiscaCtrl(app: AppCtrl): BiscaCtrl {
-  const ctrl = createMatchCtrl(app, BISCA, app.biscasheet, {
-    open: (game_no, player_no, id) => app.openBiscaModal(game_no, player_no, id),
-    openIfEnabled: (game_no, player_no, id, enabled) => app.openBiscaModalIfEnabled(game_no, player_no, id, enabled),
-    close: (id) => app.closeBiscaModal(id),
-    closeAndShowAd: (id) => app.closeBiscaAndShowAd(id),
-  });
-  return { ...ctrl, initBiscaScores: ctrl.reset, addBiscaGame: ctrl.addGame, evaluateBiscaPoints: ctrl.evaluatePoints };
-}

@@ -1,70 +1,50 @@
 // What Sueca and Bisca share: rows of games between two teams, victories entered one outcome at a
 // time as coloured markers, and a game that ends when a confirmed winner reaches the limit.
-
-export const DEFAULT_LIMIT = 4;
-export const DEFAULT_TEAM_NAMES = ['Nós', 'Eles'] as const;
-
-export const TEAMS = [1, 2] as const;
-export type Team = (typeof TEAMS)[number];
+import type { PaletteRole } from '@/vocabulary/palette';
+import { dialogIdOf } from '@/vocabulary/dialogs';
+import { DEFAULT_LIMIT, newRow, type MatchRow, type MatchSheet, type Team } from './record';
 
 /** Palette roles a marker can take, one per kind of outcome. */
-export type MarkerRole = 'energized' | 'positive' | 'balanced' | 'royal';
+export type MarkerRole = Extract<PaletteRole, 'energized' | 'positive' | 'balanced' | 'royal'>;
 
-export interface MatchRow {
-  number: number;
-  p1_name: string;
-  p2_name: string;
-  /** Each team's count of victories in this game. */
-  p1_model: number;
-  p2_model: number;
-  /** Each team's entries in the order made: the value of every recorded outcome. */
-  p1_victories: number[];
-  p2_victories: number[];
+/** One outcome button of a game's outcome dialog. */
+export interface Outcome {
+  readonly label: string;
+  readonly role: MarkerRole;
+  /** What the button passes on: victories, or -1 for the whole limit. */
+  readonly points: number;
 }
 
-export interface MatchSheet {
-  // The player names every game controller sets; the rows carry their own team names.
-  p1_name: string;
-  p2_name: string;
-  p3_name: string;
-  p4_name: string;
-  gameList: MatchRow[];
-  /** The number of the last (open) row. */
-  current_game: number;
-  /** The victory limit of a game: always a whole number of at least 1. */
-  targetScore: number;
-  /** The pending winning entry: the count the reaching team will have, and the outcome's value. */
-  bufferTotalScore: number;
-  bufferScore: number;
-  // Dialog context, written by every open request of the game.
-  modal_game_no: number;
-  modal_player_no: number;
-  modal_player_name: string | null;
+/** The dialogs a game's screen and dialogs open and close. */
+export interface MatchDialogIds {
+  readonly win: number;
+  readonly settings: number;
+  readonly reset: number;
+  readonly help: number;
+  readonly confirmWinner: number;
+  readonly confirmDelete: number;
 }
 
-export function newRow(number: number): MatchRow {
+/** What makes Sueca Sueca and Bisca Bisca. */
+export interface MatchGame {
+  readonly word: 'sueca' | 'bisca';
+  readonly title: string;
+  /** Outcome buttons, in lines of this many. */
+  readonly outcomes: readonly Outcome[];
+  readonly outcomesPerLine: number;
+  /** The name colour of a team whose entries in a row reach the limit. */
+  readonly winnerColor: string;
+  readonly ids: MatchDialogIds;
+}
+
+export function matchIds(game: MatchGame['word']): MatchDialogIds {
   return {
-    number,
-    p1_name: DEFAULT_TEAM_NAMES[0],
-    p2_name: DEFAULT_TEAM_NAMES[1],
-    p1_model: 0,
-    p2_model: 0,
-    p1_victories: [],
-    p2_victories: [],
-  };
-}
-
-export function emptyMatchSheet(): MatchSheet {
-  return {
-    p1_name: '', p2_name: '', p3_name: '', p4_name: '',
-    gameList: [newRow(0)],
-    current_game: 0,
-    targetScore: DEFAULT_LIMIT,
-    bufferTotalScore: 0,
-    bufferScore: 0,
-    modal_game_no: 0,
-    modal_player_no: 0,
-    modal_player_name: null,
+    win: dialogIdOf(game, 'win'),
+    settings: dialogIdOf(game, 'settings'),
+    reset: dialogIdOf(game, 'reset_scores'),
+    help: dialogIdOf(game, 'help'),
+    confirmWinner: dialogIdOf(game, 'confirm_winner'),
+    confirmDelete: dialogIdOf(game, 'confirm_delete'),
   };
 }
 
@@ -110,8 +90,8 @@ export function addGame(sheet: MatchSheet): void {
   sheet.gameList.push(newRow(sheet.current_game));
 }
 
-export function checkIfLast(sheet: MatchSheet, game_no: number): boolean {
-  return !(game_no < sheet.current_game);
+export function checkIfLast(sheet: MatchSheet, gameNo: number): boolean {
+  return !(gameNo < sheet.current_game);
 }
 
 export function markerRole(value: number): MarkerRole {
@@ -122,10 +102,10 @@ export function markerRole(value: number): MarkerRole {
 }
 
 /** The winner colour when the team's entries in that row reach the current limit. */
-export function nameColour(sheet: MatchSheet, team: number, game_no: number, winnerColour: string): string | undefined {
-  const row = sheet.gameList[game_no];
+export function nameColor(sheet: MatchSheet, team: number, gameNo: number, winnerColor: string): string | undefined {
+  const row = sheet.gameList[gameNo];
   if (!row || !isTeam(team)) return undefined;
-  return entriesSum(row, team) >= sheet.targetScore ? winnerColour : undefined;
+  return entriesSum(row, team) >= sheet.targetScore ? winnerColor : undefined;
 }
 
 /** The open row and team the dialog context names, or null when it names no such pair. */
@@ -138,7 +118,7 @@ function contextTarget(sheet: MatchSheet): { row: MatchRow; team: Team } | null 
 }
 
 /** Asks the user to confirm the team of that row as the winner. */
-export type ConfirmWinner = (game_no: number, player_no: Team) => void;
+export type ConfirmWinner = (gameNo: number, playerNo: Team) => void;
 
 /**
  * Applies an outcome to the dialog context's row and team: 1, 2 or 3 victories, -1 for the whole
@@ -181,4 +161,39 @@ export function addVictoryPointsToWinner(sheet: MatchSheet): void {
   if (sheet.bufferTotalScore >= sheet.targetScore) addGame(sheet);
   sheet.bufferTotalScore = 0;
   sheet.bufferScore = 0;
+}
+
+// The dialog context: which row and team an open request is about, and that team's name there.
+
+export function fetchGameNumberToModal(sheet: MatchSheet, gameNo: number): void {
+  sheet.modal_game_no = gameNo;
+}
+
+export function fetchPlayerNumberToModal(sheet: MatchSheet, playerNo: number): void {
+  sheet.modal_player_no = playerNo;
+}
+
+/** The team's name in that row; no name for team 0 (the sheet's own buttons) or a row not on the sheet. */
+export function fetchNameToModal(sheet: MatchSheet, gameNo: number, playerNo: number): void {
+  const row = sheet.gameList[gameNo];
+  sheet.modal_player_name = row && isTeam(playerNo) ? (playerNo === 1 ? row.p1_name : row.p2_name) : null;
+}
+
+export function prepareModal(sheet: MatchSheet, gameNo: number, playerNo: number): void {
+  fetchGameNumberToModal(sheet, gameNo);
+  fetchPlayerNumberToModal(sheet, playerNo);
+  fetchNameToModal(sheet, gameNo, playerNo);
+}
+
+// The victory limit as typed in the settings field. Victories come in whole numbers, so a limit
+// must be a whole number of at least 1 for "reaching" it to mean anything.
+
+/**
+ * The limit a typed number puts in force, or null when it names none (no number, zero, negative):
+ * then the limit in force stays. A positive fraction is rounded up, since a team reaches 2.5 only
+ * with its third victory.
+ */
+export function limitFromTyped(value: number | null): number | null {
+  if (value === null || !Number.isFinite(value) || value <= 0) return null;
+  return Math.ceil(value);
 }

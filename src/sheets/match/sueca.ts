@@ -1,6 +1,5 @@
-import type { AppCtrl } from '@/shell/app-ctrl';
-import { createMatchCtrl } from './match-ctrl';
-import type { MatchCtrl, MatchGame } from './game';
+// Sueca: four outcomes of a deal, from one victory for 60 points or more to the whole limit for 120.
+import { matchIds, type MatchGame } from './core';
 
 export const SUECA: MatchGame = {
   word: 'sueca',
@@ -12,22 +11,6 @@ export const SUECA: MatchGame = {
     { label: '120', role: 'royal', points: -1 },
   ],
   outcomesPerLine: 2,
-  winnerColour: '#4DFF4D',
-  ids: { win: 39, settings: 40, reset: 41, help: 42, confirmWinner: 46, confirmDelete: 47 },
+  winnerColor: '#4DFF4D',
+  ids: matchIds('sueca'),
 };
-
-export interface SuecaCtrl extends MatchCtrl {
-  initSuecaScores(): void;
-  addSuecaGame(): void;
-  evaluateSuecaPoints(points: number): void;
-}
-
-export function createSuecaCtrl(app: AppCtrl): SuecaCtrl {
-  const ctrl = createMatchCtrl(app, SUECA, app.suecasheet, {
-    open: (game_no, player_no, id) => app.openSuecaModal(game_no, player_no, id),
-    openIfEnabled: (game_no, player_no, id, enabled) => app.openSuecaModalIfEnabled(game_no, player_no, id, enabled),
-    close: (id) => app.closeSuecaModal(id),
-    closeAndShowAd: (id) => app.closeSuecaAndShowAd(id),
-  });
-  return { ...ctrl, initSuecaScores: ctrl.reset, addSuecaGame: ctrl.addGame, evaluateSuecaPoints: ctrl.evaluatePoints };
-}

@@ -1,8 +1,11 @@
 // Canastra: two sides or three, often negative deals, 5000 ends the match; a deal has no fixed
 // sum, so its total carries no right-or-wrong colour.
-import { TOTAL_NEUTRAL, SLOT_ORDER_4, choices } from './core';
-import { targetOperations } from './match-end';
-import type { TargetProfile } from './profile';
+import { blankTargetSheet, type CanastaSheet } from './record';
+import { SLOT_ORDER_4, choices, freshRecord, type TargetProfile } from './core';
+import { targetIds, targetOperations } from './match-end';
+
+/** Every row total of Canastra, whatever its sum. */
+export const TOTAL_NEUTRAL = '#FFFF00';
 
 export const canasta = targetOperations({
   order: SLOT_ORDER_4,
@@ -24,5 +27,7 @@ export const canastaProfile: TargetProfile = {
   title: 'Canastra',
   question: 'Quantos jogadores ou equipas?',
   tieLine: 'Vence quem tiver mais pontos na próxima partida',
-  ids: { settings: 57, whoWon: 58, reset: 59, winner: 60, tie: 61, help: 62 },
+  ids: targetIds('canasta'),
 };
+
+export const emptyCanastaSheet = (): CanastaSheet => freshRecord(blankTargetSheet(), canasta.rules, initCanastaScores);

@@ -1,7 +1,8 @@
 // Casino: a high total is good, every deal hands out at least 11 points, 21 ends the match.
-import { TOTAL_RIGHT, TOTAL_WRONG, SLOT_ORDER_4, choices } from './core';
-import { targetOperations } from './match-end';
-import type { TargetProfile } from './profile';
+import { TOTAL_RIGHT, TOTAL_WRONG } from '@/vocabulary/palette';
+import { blankTargetSheet, type CasinoSheet } from './record';
+import { SLOT_ORDER_4, choices, freshRecord, type TargetProfile } from './core';
+import { targetIds, targetOperations } from './match-end';
 
 export const casino = targetOperations({
   order: SLOT_ORDER_4,
@@ -24,5 +25,7 @@ export const casinoProfile: TargetProfile = {
   title: 'Casino',
   question: 'Quantos jogadores?',
   tieLine: 'Vence quem tiver mais pontos na próxima partida',
-  ids: { settings: 13, whoWon: 14, reset: 15, winner: 16, tie: 17, help: 19 },
+  ids: targetIds('casino'),
 };
+
+export const emptyCasinoSheet = (): CasinoSheet => freshRecord(blankTargetSheet(), casino.rules, initCasinoScores);

@@ -1,8 +1,9 @@
 // Copas: points are bad. A deal hands out 26 (78 when one player takes them all among four);
 // once a total reaches 100 the lowest total wins, and any tie is played off with another deal.
-import { TOTAL_RIGHT, TOTAL_WRONG, SLOT_ORDER_4, choices } from './core';
-import { targetOperations } from './match-end';
-import type { TargetProfile } from './profile';
+import { TOTAL_RIGHT, TOTAL_WRONG } from '@/vocabulary/palette';
+import { blankTargetSheet, type CopasSheet } from './record';
+import { SLOT_ORDER_4, choices, freshRecord, type TargetProfile } from './core';
+import { targetIds, targetOperations } from './match-end';
 
 export const copas = targetOperations({
   order: SLOT_ORDER_4,
@@ -25,5 +26,7 @@ export const copasProfile: TargetProfile = {
   title: 'Copas',
   question: 'Quantos jogadores?',
   tieLine: 'Vence quem tiver menos pontos na próxima partida',
-  ids: { settings: 27, reset: 28, winner: 29, tie: 30, help: 31, whoWon: 66 },
+  ids: targetIds('copas'),
 };
+
+export const emptyCopasSheet = (): CopasSheet => freshRecord(blankTargetSheet(), copas.rules, initCopasScores);

@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { emptyCasinoSheet, emptyCanastaSheet, emptyCopasSheet, emptyGeralSheet, type TargetSheet } from './sheets';
-import { NAME_BLACK as BLACK, NAME_BLUE as BLUE, NAME_RED as RED, sumCells, type Slot } from './core';
-import { casino } from './casino';
-import { copas } from './copas';
-import { canasta } from './canasta';
-import { geral } from './geral';
+import type { TargetSheet } from './record';
+import { NAME_BLACK as BLACK, NAME_BLUE as BLUE, NAME_RED as RED } from '@/vocabulary/palette';
+import type { Slot } from '@/vocabulary/names';
+import { sumCells } from './core';
+import { casino, emptyCasinoSheet } from './casino';
+import { copas, emptyCopasSheet } from './copas';
+import { canasta, emptyCanastaSheet } from './canasta';
+import { emptyGeralSheet, geral } from './geral';
 import { sheetWith, totals } from './test-fixtures';
 
 describe('a fresh sheet', () => {
@@ -63,11 +65,11 @@ describe('row and player totals', () => {
   });
 
   test.each([
-    [[0.1, 0.2], 0.3],
-    [[5.5, 5.5], 11],
-    [[null, Number.NaN, 7], 7],
-    [[-0, 0], 0],
-  ])('sum of %j is %d', (cells, sum) => {
+    ['decimals without float noise', [0.1, 0.2], 0.3],
+    ['halves to a whole number', [5.5, 5.5], 11],
+    ['cells holding no number skipped', [null, Number.NaN, 7], 7],
+    ['minus zero never shown', [-0, 0], 0],
+  ])('a sum of %s: %j is %d', (_, cells, sum) => {
     expect(sumCells(cells)).toBe(sum);
   });
 
@@ -131,10 +133,10 @@ describe('name colours', () => {
     ['7 leads 3', { 1: 7, 2: 3 }, 2, { 1: BLUE, 2: RED }],
     ['10, 6, 6: one leader, two last', { 1: 10, 3: 6, 2: 6 }, 3, { 1: BLUE, 3: RED, 2: RED }],
     ['10, 8, 6, 4: the middle ones black', { 1: 10, 3: 8, 4: 6, 2: 4 }, 4, { 1: BLUE, 3: BLACK, 4: BLACK, 2: RED }],
-  ])('casino and canastra: %s', (_, points, players, colours) => {
+  ])('casino and canastra: %s', (_, points, players, colors) => {
     for (const ops of [casino, canasta]) {
       const sheet = sheetWith(ops, points, players);
-      for (const [slot, colour] of Object.entries(colours)) expect(ops.setColorFromScore(sheet, Number(slot) as Slot)).toBe(colour);
+      for (const [slot, color] of Object.entries(colors)) expect(ops.setColorFromScore(sheet, Number(slot) as Slot)).toBe(color);
     }
   });
 
@@ -143,9 +145,9 @@ describe('name colours', () => {
     ['0 and 0 are all equal', { 1: 0, 2: 0 }, 2, { 1: BLACK, 2: BLACK }],
     ['20 and 20 are both last', { 1: 20, 2: 20 }, 2, { 1: RED, 2: RED }],
     ['four: lowest blue, highest red', { 1: 10, 3: 8, 4: 6, 2: 4 }, 4, { 1: RED, 3: BLACK, 4: BLACK, 2: BLUE }],
-  ])('copas: %s', (_, points, players, colours) => {
+  ])('copas: %s', (_, points, players, colors) => {
     const sheet = sheetWith(copas, points, players);
-    for (const [slot, colour] of Object.entries(colours)) expect(copas.setColorFromScore(sheet, Number(slot) as Slot)).toBe(colour);
+    for (const [slot, color] of Object.entries(colors)) expect(copas.setColorFromScore(sheet, Number(slot) as Slot)).toBe(color);
   });
 
   test('a negative lowest total in Canastra is red', () => {
@@ -156,12 +158,20 @@ describe('name colours', () => {
 
 describe('row total colours', () => {
   test.each([
-    [casino, 11, '#94FF94'], [casino, 10, '#EF473A'], [casino, 14, '#94FF94'], [casino, -3, '#EF473A'],
-    [copas, 26, '#94FF94'], [copas, 78, '#94FF94'], [copas, 25, '#EF473A'], [copas, 0, '#EF473A'], [copas, 52, '#EF473A'],
-    [canasta, -250, '#FFFF00'], [canasta, 1000, '#FFFF00'],
-  ])('total %#', (ops, total, colour) => {
+    ['Casino: 11, the least a deal hands out, is right', casino, 11, '#94FF94'],
+    ['Casino: 10 is short of a deal', casino, 10, '#EF473A'],
+    ['Casino: more than 11 is right', casino, 14, '#94FF94'],
+    ['Casino: a negative total is wrong', casino, -3, '#EF473A'],
+    ['Copas: 26 is a whole deal', copas, 26, '#94FF94'],
+    ['Copas: 78 is one player taking them all among four', copas, 78, '#94FF94'],
+    ['Copas: 25 is short of a deal', copas, 25, '#EF473A'],
+    ['Copas: 0 is nothing entered', copas, 0, '#EF473A'],
+    ['Copas: 52 is two deals in one row', copas, 52, '#EF473A'],
+    ['Canastra: a negative deal is neutral', canasta, -250, '#FFFF00'],
+    ['Canastra: a large deal is neutral', canasta, 1000, '#FFFF00'],
+  ] as const)('%s', (_, ops, total, color) => {
     const sheet = sheetWith(ops, { 1: total });
-    expect(ops.changeGameTotalColor(sheet, 1)).toBe(colour);
+    expect(ops.changeGameTotalColor(sheet, 1)).toBe(color);
   });
 
   test('a negative grid total is light green too', () => {

@@ -1,22 +1,13 @@
 // What every running-total sheet shares: rows, row and player totals, names by player count and
 // the name and row-total colours. A game gives only its rules (see casino.ts and its sisters).
-import type { Cell, Flag, PlayerChoice, RowCells, SheetFields } from './sheets';
-
-export type Slot = 1 | 2 | 3 | 4 | 5;
+import type { Cell, Flag, PlayerChoice, RowCells, SheetFields } from './record';
+import { DEFAULT_NAMES, numberedName, type Slot } from '@/vocabulary/names';
+import { NAME_BLACK, NAME_BLUE, NAME_RED } from '@/vocabulary/palette';
 
 /** Left to right on the screen: slot 2 is always the right-most column. */
 export const SLOT_ORDER_4 = [1, 3, 4, 2] as const satisfies readonly Slot[];
 export const SLOT_ORDER_5 = [1, 3, 4, 5, 2] as const satisfies readonly Slot[];
 
-/** The placeholder of each slot's name field, which is also its default name. */
-export const PLACEHOLDERS: Readonly<Record<Slot, string>> = { 1: 'Nós', 2: 'Eles', 3: 'Jog. 3', 4: 'Jog. 4', 5: 'Jog. 5' };
-
-export const NAME_BLACK = '#000000';
-export const NAME_BLUE = '#0000FF';
-export const NAME_RED = '#FF0000';
-export const TOTAL_RIGHT = '#94FF94';
-export const TOTAL_WRONG = '#EF473A';
-export const TOTAL_NEUTRAL = '#FFFF00';
 
 /** Which way a total is good: Casino and Canastra lead high, Copas leads low. */
 export type Leading = 'highest' | 'lowest';
@@ -30,6 +21,27 @@ export interface SheetRules {
   readonly rowTotalColor: (total: number) => string;
   /** Who is coloured as the leader; none leaves every name black. */
   readonly leading: Leading | null;
+}
+
+export const TARGET_GAMES = ['casino', 'copas', 'canasta'] as const;
+export type TargetGame = (typeof TARGET_GAMES)[number];
+export const RUNNING_GAMES = [...TARGET_GAMES, 'geral'] as const;
+export type RunningGame = (typeof RUNNING_GAMES)[number];
+
+/** What a running sheet's screen and dialogs need to know of their game beyond its rules. */
+export interface SheetProfile {
+  readonly word: RunningGame;
+  readonly title: string;
+  /** The settings dialog's question. */
+  readonly question: string;
+  readonly ids: { readonly settings: number; readonly reset: number; readonly help: number };
+}
+
+export interface TargetProfile extends SheetProfile {
+  readonly word: TargetGame;
+  /** The tie dialog's line. */
+  readonly tieLine: string;
+  readonly ids: SheetProfile['ids'] & { readonly winner: number; readonly tie: number; readonly whoWon: number };
 }
 
 export function choices(...counts: number[]): PlayerChoice[] {
@@ -67,8 +79,8 @@ export function zeroTotals(sheet: SheetFields, rules: SheetRules): void {
 
 /** The start values every running sheet shares; of the names only slot 1 and slot 2. */
 export function initSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
-  sheet.p1_name = PLACEHOLDERS[1];
-  sheet.p2_name = PLACEHOLDERS[2];
+  sheet.p1_name = DEFAULT_NAMES[1];
+  sheet.p2_name = DEFAULT_NAMES[2];
   zeroTotals(sheet, rules);
   for (const slot of rules.order) sheet[`p${slot}_game_victories`] = 0;
   startRows(sheet, rules);
@@ -78,6 +90,14 @@ export function initSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules
   sheet.playerData.players = '2P';
 }
 
+/** A record holding a fresh match under every slot's default name, as the run starts with it. */
+export function freshRecord<S extends SheetFields>(blank: S, rules: SheetRules, reset: (sheet: S) => void): S {
+  reset(blank);
+  const names: SheetFields = blank;
+  for (const slot of rules.order) names[`p${slot}_name`] = DEFAULT_NAMES[slot];
+  return blank;
+}
+
 /** A fresh match's rows and totals; names, player count and victory counts stay. */
 export function restartSheetScores<R extends RowCells>(sheet: SheetFields<R>, rules: SheetRules): void {
   startRows(sheet, rules);
@@ -85,15 +105,15 @@ export function restartSheetScores<R extends RowCells>(sheet: SheetFields<R>, ru
 }
 
 /**
- * After a cell of row `game_row`, slot `player_no` changed: that row's total (hidden slots'
+ * After a cell of row `gameRow`, slot `playerNo` changed: that row's total (hidden slots'
  * cells included) and that slot's player total. Any slot number not on the sheet means slot 1.
  */
-export function updateGameRowTotal(sheet: SheetFields, rules: SheetRules, game_row: number, player_no: number): void {
+export function updateGameRowTotal(sheet: SheetFields, rules: SheetRules, gameRow: number, playerNo: number): void {
   // Rows are numbered by position, so the row is found at once; the scan only guards the rule.
-  const atPosition = sheet.gameList[game_row - 1];
-  const rows = atPosition?.number === game_row ? [atPosition] : sheet.gameList.filter((row) => row.number === game_row);
+  const atPosition = sheet.gameList[gameRow - 1];
+  const rows = atPosition?.number === gameRow ? [atPosition] : sheet.gameList.filter((row) => row.number === gameRow);
   for (const row of rows) row.total_model = sumCells(rules.order.map((s) => row[`p${s}_model`]));
-  const slot = rules.order.find((s) => s === player_no && s !== 1) ?? 1;
+  const slot = rules.order.find((s) => s === playerNo && s !== 1) ?? 1;
   const key = `p${slot}_model` as const;
   sheet[`p${slot}_game_total`] = sumCells(sheet.gameList.map((row) => row[key]));
 }
@@ -128,12 +148,12 @@ export function playerNumberChange(sheet: SheetFields, rules: SheetRules): void 
   sheet.showFourthPlayer = flag(4);
   if ('showFifthPlayer' in sheet) sheet.showFifthPlayer = flag(5);
   if (count === 2) {
-    sheet.p1_name = PLACEHOLDERS[1];
-    sheet.p2_name = PLACEHOLDERS[2];
+    sheet.p1_name = DEFAULT_NAMES[1];
+    sheet.p2_name = DEFAULT_NAMES[2];
     return;
   }
   shownSlots(sheet, rules).forEach((slot, at) => {
-    sheet[`p${slot}_name`] = `Jog. ${at + 1}`;
+    sheet[`p${slot}_name`] = numberedName(at + 1);
   });
 }
 
@@ -158,16 +178,16 @@ export function nameColor(sheet: SheetFields, rules: SheetRules, slot: Slot): st
   return NAME_BLACK;
 }
 
-/** The colour of the total of the row at position `game_number` − 1. */
-export function rowTotalColor(sheet: SheetFields, rules: SheetRules, game_number: number): string {
-  const row = sheet.gameList[game_number - 1];
+/** The colour of the total of the row at position `gameNumber` − 1. */
+export function rowTotalColor(sheet: SheetFields, rules: SheetRules, gameNumber: number): string {
+  const row = sheet.gameList[gameNumber - 1];
   return rules.rowTotalColor(row ? row.total_model : 0);
 }
 
 /** The name as the sheet shows it: an emptied name field shows its placeholder. */
 export function shownName(sheet: SheetFields, slot: Slot): string {
   const name = sheet[`p${slot}_name`].trim();
-  return name === '' ? PLACEHOLDERS[slot] : name;
+  return name === '' ? DEFAULT_NAMES[slot] : name;
 }
 
 /** The operations every running sheet has, bound to one game's rules. */
@@ -175,9 +195,9 @@ export function sheetOperations<S extends SheetFields>(rules: SheetRules) {
   return {
     rules,
     addGame: (sheet: S): void => addGame(sheet, rules),
-    updateGameRowTotal: (sheet: S, game_row: number, player_no: number): void => updateGameRowTotal(sheet, rules, game_row, player_no),
-    setColorFromScore: (sheet: S, player_no: Slot): string => nameColor(sheet, rules, player_no),
-    changeGameTotalColor: (sheet: S, game_number: number): string => rowTotalColor(sheet, rules, game_number),
+    updateGameRowTotal: (sheet: S, gameRow: number, playerNo: number): void => updateGameRowTotal(sheet, rules, gameRow, playerNo),
+    setColorFromScore: (sheet: S, playerNo: Slot): string => nameColor(sheet, rules, playerNo),
+    changeGameTotalColor: (sheet: S, gameNumber: number): string => rowTotalColor(sheet, rules, gameNumber),
     playerNumberChange: (sheet: S): void => playerNumberChange(sheet, rules),
     shownSlots: (sheet: S): Slot[] => shownSlots(sheet, rules),
   };

@@ -1,8 +1,12 @@
 // The grid for any other game: five slots, no target and no winner; the users keep the victory
 // counts themselves and decide when a match is over.
-import type { GeralSheet } from './sheets';
-import { TOTAL_RIGHT, SLOT_ORDER_5, choices, initSheetScores, restartSheetScores, sheetOperations, type SheetRules } from './core';
-import type { SheetProfile } from './profile';
+import { TOTAL_RIGHT } from '@/vocabulary/palette';
+import { dialogIdOf } from '@/vocabulary/dialogs';
+import { blankGeralSheet, type GeralSheet } from './record';
+import {
+  SLOT_ORDER_5, choices, freshRecord, initSheetScores, restartSheetScores, sheetOperations,
+  type SheetProfile, type SheetRules,
+} from './core';
 
 export const geralRules: SheetRules = {
   order: SLOT_ORDER_5,
@@ -34,5 +38,7 @@ export const geralProfile: SheetProfile = {
   word: 'geral',
   title: 'Pontuação',
   question: 'Quantos jogadores ou equipas?',
-  ids: { settings: 35, reset: 36, help: 37 },
+  ids: { settings: dialogIdOf('geral', 'settings'), reset: dialogIdOf('geral', 'reset_scores'), help: dialogIdOf('geral', 'help') },
 };
+
+export const emptyGeralSheet = (): GeralSheet => freshRecord(blankGeralSheet(), geralRules, initGeralScores);

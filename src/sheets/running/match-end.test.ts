@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import type { Slot } from './core';
+import type { Slot } from '@/vocabulary/names';
 import type { EndOfMatchDialogs, TargetOperations } from './match-end';
-import type { TargetSheet } from './sheets';
+import type { TargetSheet } from './record';
 import { casino } from './casino';
 import { copas } from './copas';
 import { canasta } from './canasta';
@@ -158,8 +158,8 @@ describe('who won, restart and reset', () => {
   });
 
   test.each([
-    [casino, 21], [copas, 100], [canasta, 5000],
-  ])('the reset brings back every start value, victories included (%#)', (ops, target) => {
+    ['Casino', casino, 21], ['Copas', copas, 100], ['Canastra', canasta, 5000],
+  ] as const)('%s: the reset brings back every start value, victories included', (_, ops, target) => {
     const sheet = sheetWith(ops, { 1: 6000, 3: 1, 2: 3 }, 3);
     check(ops, sheet);
     sheet.targetScore = 7;

@@ -1,9 +1,11 @@
 // The end of a match on the sheets with a target (Casino, Copas, Canastra): the check after each
 // deal, who wins, the victory count, the fresh match and the reset.
-import type { TargetSheet } from './sheets';
+import type { TargetSheet } from './record';
+import type { Slot } from '@/vocabulary/names';
+import { dialogIdOf } from '@/vocabulary/dialogs';
 import {
   addGame, initSheetScores, playerTotal, restartSheetScores, sheetOperations, shownName, shownSlots,
-  type SheetRules, type Slot,
+  type SheetRules, type TargetGame, type TargetProfile,
 } from './core';
 
 export interface TargetRules extends SheetRules {
@@ -134,3 +136,15 @@ export function targetOperations(rules: TargetRules) {
 }
 
 export type TargetOperations = ReturnType<typeof targetOperations>;
+
+/** The dialogs of a game with a target, by what its screen and its end of match open. */
+export function targetIds(game: TargetGame): TargetProfile['ids'] {
+  return {
+    settings: dialogIdOf(game, 'settings'),
+    reset: dialogIdOf(game, 'reset_scores'),
+    help: dialogIdOf(game, 'help'),
+    winner: dialogIdOf(game, 'winner'),
+    tie: dialogIdOf(game, 'tie'),
+    whoWon: dialogIdOf(game, 'who_won'),
+  };
+}

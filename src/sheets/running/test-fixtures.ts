@@ -1,8 +1,8 @@
 // Sheets in a given state for the unit tests, reached through the operations themselves.
-import type { TargetSheet } from './sheets';
+import type { TargetSheet } from './record';
 import type { TargetOperations } from './match-end';
-import type { Slot } from './core';
-import { emptyCasinoSheet } from './sheets';
+import type { Slot } from '@/vocabulary/names';
+import { emptyCasinoSheet } from './casino';
 
 /** A fresh sheet of the game with `players` players whose single row holds the given points. */
 export function sheetWith(ops: TargetOperations, points: Partial<Record<Slot, number>>, players = 2): TargetSheet {

@@ -1,0 +1,117 @@
+// The records of the running-total sheets. Each is created once for the whole run and only ever
+// written in place, so a screen and its dialogs always share one record.
+
+/** A cell holds a number, or null when it holds none (never typed, emptied, not a number). */
+export type Cell = number | null;
+export type Flag = 0 | 1;
+
+/** A player count offered by a settings dialog: the label shown and the value stored. */
+export interface PlayerChoice {
+  readonly text: string;
+  readonly value: string;
+}
+
+/** What every running row holds, whatever the number of slots. */
+export interface RowCells {
+  [cell: `p${number}_model`]: Cell;
+  number: number;
+  text: string;
+  total_model: number;
+}
+
+export interface RunningRow extends RowCells {
+  p1_model: Cell;
+  p2_model: Cell;
+  p3_model: Cell;
+  p4_model: Cell;
+}
+
+export interface GeralRow extends RunningRow {
+  p5_model: Cell;
+}
+
+/** What every running sheet holds; slot fields are reached by their slot number. */
+export interface SheetFields<R extends RowCells = RowCells> {
+  [name: `p${number}_name`]: string;
+  [total: `p${number}_game_total`]: number;
+  [victories: `p${number}_game_victories`]: Cell;
+  p1_name: string;
+  p2_name: string;
+  p3_name: string;
+  p4_name: string;
+  p1_game_total: number;
+  p2_game_total: number;
+  p3_game_total: number;
+  p4_game_total: number;
+  current_game: number;
+  gameList: R[];
+  showThirdPlayer: Flag;
+  showFourthPlayer: Flag;
+  playerNumbers: PlayerChoice[];
+  playerData: { players: string };
+}
+
+/** Casino, Copas and Canastra: a target ends the match, and the sheet counts the victories. */
+export interface TargetSheet extends SheetFields<RunningRow> {
+  [victories: `p${number}_game_victories`]: number;
+  p1_game_victories: number;
+  p2_game_victories: number;
+  p3_game_victories: number;
+  p4_game_victories: number;
+  targetScore: number;
+  /** Slot numbers ("1" … "4") of the tied leaders the who-won dialog offers. */
+  playersMaxScore: string[];
+  /** Slot keys ("p1" … "p4") to credit when the who-won dialog is confirmed. */
+  winners: string[];
+  /** The slot number chosen in the who-won dialog; "0" when none is. */
+  winner_name_modal: string;
+  /** The winner dialog's text. */
+  winner: string;
+}
+
+export type CasinoSheet = TargetSheet;
+export type CopasSheet = TargetSheet;
+export type CanastaSheet = TargetSheet;
+
+/** The grid: five slots, victory counts typed by hand, no target. */
+export interface GeralSheet extends SheetFields<GeralRow> {
+  p5_name: string;
+  p5_game_total: number;
+  p1_game_victories: Cell;
+  p2_game_victories: Cell;
+  p3_game_victories: Cell;
+  p4_game_victories: Cell;
+  p5_game_victories: Cell;
+  showFifthPlayer: Flag;
+}
+
+/** The running records that the application controller holds for the whole run. */
+export interface RunningRecords {
+  readonly casinosheet: CasinoSheet;
+  readonly copassheet: CopasSheet;
+  readonly canastasheet: CanastaSheet;
+  readonly geralsheet: GeralSheet;
+}
+
+/** Every field of a sheet with a target in place; the game's reset makes its match. */
+export function blankTargetSheet(): TargetSheet {
+  return {
+    p1_name: '', p2_name: '', p3_name: '', p4_name: '',
+    p1_game_total: 0, p2_game_total: 0, p3_game_total: 0, p4_game_total: 0,
+    p1_game_victories: 0, p2_game_victories: 0, p3_game_victories: 0, p4_game_victories: 0,
+    current_game: 1, gameList: [], showThirdPlayer: 0, showFourthPlayer: 0,
+    playerNumbers: [], playerData: { players: '2P' }, targetScore: 0,
+    playersMaxScore: [], winners: [], winner_name_modal: '0', winner: '',
+  };
+}
+
+/** Every field of the grid in place; its reset makes the match. */
+export function blankGeralSheet(): GeralSheet {
+  return {
+    p1_name: '', p2_name: '', p3_name: '', p4_name: '', p5_name: '',
+    p1_game_total: 0, p2_game_total: 0, p3_game_total: 0, p4_game_total: 0, p5_game_total: 0,
+    p1_game_victories: 0, p2_game_victories: 0, p3_game_victories: 0, p4_game_victories: 0, p5_game_victories: 0,
+    current_game: 1, gameList: [], showThirdPlayer: 0, showFourthPlayer: 0, showFifthPlayer: 0,
+    playerNumbers: [], playerData: { players: '2P' },
+  };
+}
