@@ -86,11 +86,11 @@ test('the Sueca guide keeps "Voltar" in view while its cards scroll, and colours
   await expect(winsCard.getByText('Botão amarelo', { exact: true })).toHaveCSS('color', RGB.energized);
   await expect(cards.nth(5).getByText('Barra amarela', { exact: true })).toHaveCSS('color', RGB.energized);
 
-  // Scrolled as far as it goes, whatever the pictures still arriving do to the layout.
-  await expect(async () => {
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards.last()).toBeInViewport({ timeout: 500 });
-  }).toPass();
+  // Scrolled as far as it goes once every picture has arrived, so that the layout is final.
+  const pictures = guide.getByTestId('guide-picture');
+  await expect.poll(() => pictures.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards.last()).toBeInViewport();
   await expect(cards.first()).not.toBeInViewport();
   await expect(back).toBeInViewport();
   await page.screenshot({ path: 'test-results/help-guide-sueca.png' });

@@ -1,7 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { openApp, shownScreen } from './support/app';
 import { DevLog } from './support/dev-log';
-import { answerDialog, settledDialog, tapThenTapWhileArriving } from './support/dialogs';
+import { answerDialog, settledDialog, tapWhileArriving } from './support/dialogs';
 import { enterOutcome, markers, matchRows, scoreCell } from './support/match';
 
 // A double tap as a finger makes it on a phone: the first tap opens a dialog, the second comes at
@@ -12,7 +12,7 @@ for (const game of ['sueca', 'bisca'] as const) {
     await openApp(page, game);
 
     // On a score cell: the outcome dialog opens and waits; no entry is made under the finger.
-    await tapThenTapWhileArriving(page, scoreCell(page, 0, 1), `${game}_win_modal`);
+    await tapWhileArriving(page, scoreCell(page, 0, 1), `${game}_win_modal`);
     await settledDialog(page, `${game}_win_modal`);
     await expect(scoreCell(page, 0, 1)).toHaveText('0');
     await answerDialog(page, `${game}_win_modal`, 'Cancelar');
@@ -23,7 +23,7 @@ for (const game of ['sueca', 'bisca'] as const) {
     const before = await log.mark();
     await scoreCell(page, 0, 1).click();
     const sixty = (await settledDialog(page, `${game}_win_modal`)).getByRole('button', { name: '60+', exact: true });
-    await tapThenTapWhileArriving(page, sixty, `${game}_confirm_winner_modal`);
+    await tapWhileArriving(page, sixty, `${game}_confirm_winner_modal`);
     await settledDialog(page, `${game}_confirm_winner_modal`);
     await expect(scoreCell(page, 0, 1)).toHaveText('3');
     await expect(matchRows(page)).toHaveCount(1);
@@ -35,7 +35,7 @@ for (const game of ['sueca', 'bisca'] as const) {
     await expect.poll(() => log.adLinesSince(before)).toBe(2);
 
     // On "Recomeçar": the reset question waits for an answer.
-    await tapThenTapWhileArriving(page, shownScreen(page).locator('ion-button', { hasText: 'Recomeçar' }), `${game}_reset_scores_modal`);
+    await tapWhileArriving(page, shownScreen(page).locator('ion-button', { hasText: 'Recomeçar' }), `${game}_reset_scores_modal`);
     await settledDialog(page, `${game}_reset_scores_modal`);
     await expect(matchRows(page)).toHaveCount(2);
     await answerDialog(page, `${game}_reset_scores_modal`, 'Cancelar');

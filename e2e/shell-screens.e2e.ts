@@ -124,8 +124,8 @@ test('the cover, About and coming-soon screens each request one banner when buil
 });
 
 test.describe('accessibility', () => {
-  for (const key of ['capa', 'sobre']) {
-    test(`the ${key} screen passes an automated check`, async ({ page }) => {
+  for (const [key, screenName] of [['capa', 'cover'], ['sobre', 'About']]) {
+    test(`the ${screenName} screen passes an automated check`, async ({ page }) => {
       await openApp(page, key);
       expect(await violationsIn(page, '#main-content')).toEqual([]);
     });

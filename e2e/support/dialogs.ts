@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { restingCentre } from './app';
+import { boxOf, restingCentre } from './app';
 
 /** A dialog by its registered name. */
 export function dialogNamed(page: Page, name: string): Locator {
@@ -36,16 +36,35 @@ export async function answerDialog(page: Page, name: string, button: string, tap
 }
 
 /**
- * A finger's tap on `opener`, then a second tap at `then` as soon as the dialog it opens has
- * begun to arrive (the second tap of a double tap, or a quick tap where the new dialog's button
- * will be).
+ * A finger's tap on `opener`, then a second tap while the dialog it opens is still arriving: the
+ * second tap of a double tap at the same spot, or a quick tap on a control of the new dialog where
+ * that control is at that moment. The page's animations are held still for the second tap, with
+ * the dialog halfway in, so the tap is certain to come before the dialog has finished arriving;
+ * then the dialog is let finish.
  */
-export async function tapThenTapWhileArriving(
-  page: Page, opener: Locator, opens: string, then?: { x: number; y: number },
+export async function tapWhileArriving(
+  page: Page, opener: Locator, opens: string, control?: (dialog: Locator) => Locator,
 ): Promise<void> {
   const first = await restingCentre(opener);
-  await page.touchscreen.tap(first.x, first.y);
-  await expect(dialogNamed(page, opens)).toHaveClass(/show-modal/);
-  const second = then ?? first;
-  await page.touchscreen.tap(second.x, second.y);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  try {
+    await page.touchscreen.tap(first.x, first.y);
+    const arriving = dialogNamed(page, opens);
+    await expect(arriving).toHaveClass(/show-modal/);
+    const halfway = () => arriving.evaluate((modal) => {
+      const parts = modal.shadowRoot?.getAnimations() ?? [];
+      for (const a of parts) a.currentTime = Number(a.effect?.getComputedTiming().duration ?? 0) / 2;
+      return parts.length;
+    });
+    await expect.poll(halfway).toBeGreaterThan(0);
+    await expect(arriving).not.toHaveAttribute('data-settled');
+    const second = control ? await boxOf(control(arriving)) : undefined;
+    const at = second ? { x: second.x + second.width / 2, y: second.y + second.height / 2 } : first;
+    await page.touchscreen.tap(at.x, at.y);
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
 }
