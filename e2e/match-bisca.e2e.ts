@@ -2,10 +2,9 @@ import { test, expect } from '@playwright/test';
 import { boxOf, chooseMenuEntry, expectScreenTitle, openApp, tapScreenButton } from './support/app';
 import { DevLog } from './support/dev-log';
 import { answerDialog, settledDialog } from './support/dialogs';
-import { typeInto } from './support/fields';
 import {
   MARKER_RGB, WINNER_RGB, confirmWinner, enterOutcome, expectMarkerColours, expectNameColour, markers, matchRows, nameField,
-  openMatchSettings, scoreCell,
+  openMatchSettings, scoreCell, setLimit,
 } from './support/match';
 import { RGB } from './support/palette';
 
@@ -62,9 +61,7 @@ test('a Bisca game played to a confirmed winner: four "60+", the paler green, a 
 test('"120" at limit 3 draws a green marker; delete and reset work with the Bisca ids', async ({ page }) => {
   const log = new DevLog(page);
   await openApp(page, 'bisca');
-  const { limit } = await openMatchSettings(page, 'bisca');
-  await typeInto(limit, '3');
-  await answerDialog(page, 'bisca_settings_modal', 'OK');
+  await setLimit(page, 'bisca', '3');
 
   await enterOutcome(page, 'bisca', 0, 1, '120');
   await confirmWinner(page, 'bisca');
@@ -92,9 +89,7 @@ test('"120" at limit 3 draws a green marker; delete and reset work with the Bisc
 test('a Bisca game leaves the Sueca sheet as it was', async ({ page }) => {
   await openApp(page, 'sueca');
   await enterOutcome(page, 'sueca', 0, 2, '90/30');
-  const { limit } = await openMatchSettings(page, 'sueca');
-  await typeInto(limit, '7');
-  await answerDialog(page, 'sueca_settings_modal', 'OK');
+  await setLimit(page, 'sueca', '7');
 
   await chooseMenuEntry(page, 'bisca');
   await enterOutcome(page, 'bisca', 0, 2, '120');

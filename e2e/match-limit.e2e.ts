@@ -1,19 +1,13 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { openApp } from './support/app';
 import { answerDialog, settledDialog } from './support/dialogs';
 import { typeAndLeave, typeInto } from './support/fields';
 import {
-  MARKER_RGB, WINNER_RGB, confirmWinner, enterOutcome, expectMarkerColours, expectNameColour, matchRows, openMatchSettings, scoreCell,
+  MARKER_RGB, WINNER_RGB, confirmWinner, enterOutcome, expectMarkerColours, expectNameColour, matchRows, openMatchSettings, scoreCell, setLimit,
 } from './support/match';
 import { RGB } from './support/palette';
 
 const { 1: YELLOW, 2: BLUE, royal: PURPLE } = MARKER_RGB;
-
-async function setLimit(page: Page, typed: string): Promise<void> {
-  const { limit } = await openMatchSettings(page, 'sueca');
-  await typeInto(limit, typed);
-  await answerDialog(page, 'sueca_settings_modal', 'OK');
-}
 
 test('the limit is in force as it is typed: names recolour at once, "120" adds the limit', async ({ page }) => {
   await openApp(page, 'sueca');
@@ -51,7 +45,7 @@ test('the limit is in force as it is typed: names recolour at once, "120" adds t
 for (const [typed, limit] of [['', '4'], ['0', '4'], ['-2', '4'], ['2.5', '3'], ['1', '1']] as const) {
   test(`a limit typed as "${typed}" leaves ${limit} in force`, async ({ page }) => {
     await openApp(page, 'sueca');
-    await setLimit(page, typed);
+    await setLimit(page, 'sueca', typed);
     await expect((await openMatchSettings(page, 'sueca')).limit).toHaveValue(limit);
     await answerDialog(page, 'sueca_settings_modal', 'OK');
     // With a limit of 4 the first "60+" is only an entry; with 1 it asks for the winner.

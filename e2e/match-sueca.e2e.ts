@@ -5,7 +5,7 @@ import { answerDialog, dialogGone, dialogNamed, settledDialog } from './support/
 import { typeInto } from './support/fields';
 import {
   MARKER_RGB, WINNER_RGB, confirmWinner, enterOutcome, expectMarkerColours, expectNameColour, markers, matchRows, nameField,
-  openMatchSettings, scoreCell,
+  openMatchSettings, scoreCell, setLimit,
 } from './support/match';
 import { RGB } from './support/palette';
 
@@ -151,9 +151,7 @@ test('a double tap on an outcome adds one entry, and a typed name stays with its
 test('"Recomeçar" twice-tapped resets once: one fresh row, limit 4, one advertisement', async ({ page }) => {
   const log = new DevLog(page);
   await openApp(page, 'sueca');
-  const { limit } = await openMatchSettings(page, 'sueca');
-  await typeInto(limit, '2');
-  await answerDialog(page, 'sueca_settings_modal', 'OK');
+  await setLimit(page, 'sueca', '2');
   await enterOutcome(page, 'sueca', 0, 1, '90+');
   await confirmWinner(page, 'sueca');
   await enterOutcome(page, 'sueca', 1, 2, '60+');

@@ -1,20 +1,13 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { onScreen, openApp, shownScreen, tapScreenButton } from './support/app';
 import { DevLog } from './support/dev-log';
 import { answerDialog, dialogGone, settledDialog } from './support/dialogs';
 import { field, typeAndLeave, typeInto } from './support/fields';
 import { RGB } from './support/palette';
-import { ROW_TOTAL, cell, choosePlayers, expectColumnNames, openSheetFromMenu, rowLabels, typeRow } from './support/running';
-
-async function openCasino(page: Page): Promise<DevLog> {
-  const log = new DevLog(page);
-  await openApp(page);
-  await openSheetFromMenu(page, 'casino');
-  return log;
-}
+import { ROW_TOTAL, cell, choosePlayers, expectColumnNames, openSheetFromMenu, openSheetLogged, rowLabels, typeRow } from './support/running';
 
 test('a fresh sheet, a deal typed cell by cell, totals and colours following every keystroke', async ({ page }) => {
-  await openCasino(page);
+  await openSheetLogged(page, 'casino');
   await expectColumnNames(page, ['Nós', 'Eles']);
   await expect(onScreen(page, 'row-label-1')).toHaveText('# 1');
   await expect(onScreen(page, 'row-total-1')).toHaveText('0');
@@ -58,7 +51,7 @@ test('a fresh sheet, a deal typed cell by cell, totals and colours following eve
 });
 
 test('a match played to a counted victory, with one interstitial per "Seguinte"', async ({ page }) => {
-  const log = await openCasino(page);
+  const log = await openSheetLogged(page, 'casino');
   await typeRow(page, 1, { 1: 8, 2: 4 });
   let before = await log.mark();
   await tapScreenButton(page, 'Seguinte');
@@ -85,7 +78,7 @@ test('a match played to a counted victory, with one interstitial per "Seguinte"'
 });
 
 test('double taps: "Seguinte" counts one victory, and each "OK" acts once per showing', async ({ page }) => {
-  const log = await openCasino(page);
+  const log = await openSheetLogged(page, 'casino');
   await typeRow(page, 1, { 1: 25, 2: 25 });
   let before = await log.mark();
   await shownScreen(page).getByRole('button', { name: 'Seguinte' }).dblclick();
@@ -109,7 +102,7 @@ test('double taps: "Seguinte" counts one victory, and each "OK" acts once per sh
 });
 
 test('a winner dialog put away without "OK" comes back at the next "Seguinte", with one victory', async ({ page }) => {
-  const log = await openCasino(page);
+  const log = await openSheetLogged(page, 'casino');
   await typeRow(page, 1, { 1: 25, 2: 4 });
   await tapScreenButton(page, 'Seguinte');
   const winner = await settledDialog(page, 'casino_winner_modal');
@@ -131,7 +124,7 @@ test('a winner dialog put away without "OK" comes back at the next "Seguinte", w
 });
 
 test('four players, a lower target, and a three-way who-won question', async ({ page }) => {
-  await openCasino(page);
+  await openSheetLogged(page, 'casino');
   const settings = await choosePlayers(page, 'casino', 4);
   await expect(settings.locator('ion-title')).toHaveText('Configurações');
   await expect(settings).toContainText('Quantos jogadores?');
@@ -178,7 +171,7 @@ test('four players, a lower target, and a three-way who-won question', async ({ 
 });
 
 test('the reset dialog brings back the start values once, with one interstitial', async ({ page }) => {
-  const log = await openCasino(page);
+  const log = await openSheetLogged(page, 'casino');
   await choosePlayers(page, 'casino', 3);
   await answerDialog(page, 'casino_settings_modal', 'OK');
   await typeRow(page, 1, { 1: 30 });

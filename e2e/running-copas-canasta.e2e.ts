@@ -1,19 +1,11 @@
-import { test, expect, type Page } from '@playwright/test';
-import { onScreen, openApp, tapScreenButton } from './support/app';
-import { DevLog } from './support/dev-log';
+import { test, expect } from '@playwright/test';
+import { onScreen, tapScreenButton } from './support/app';
 import { answerDialog, settledDialog } from './support/dialogs';
 import { RGB } from './support/palette';
-import { ROW_TOTAL, choosePlayers, expectColumnNames, openSheetFromMenu, rowLabels, typeRow, type RunningWord } from './support/running';
-
-async function open(page: Page, game: RunningWord): Promise<DevLog> {
-  const log = new DevLog(page);
-  await openApp(page);
-  await openSheetFromMenu(page, game);
-  return log;
-}
+import { ROW_TOTAL, choosePlayers, expectColumnNames, openSheetLogged, rowLabels, typeRow } from './support/running';
 
 test('Copas: 26 a deal, a tie played off, the lowest total wins once 100 is reached', async ({ page }) => {
-  const log = await open(page, 'copas');
+  const log = await openSheetLogged(page, 'copas');
   const settings = await choosePlayers(page, 'copas', 4);
   await expect(settings.locator('[data-testid^="players-"]')).toHaveText(['2', '4']);
   await expect(settings.getByTestId('target')).toHaveValue('100');
@@ -61,7 +53,7 @@ test('Copas: 26 a deal, a tie played off, the lowest total wins once 100 is reac
 });
 
 test('Canastra: negative deals, yellow totals, three sides asked who won at 5000', async ({ page }) => {
-  const log = await open(page, 'canasta');
+  const log = await openSheetLogged(page, 'canasta');
   await expect(onScreen(page, 'row-total-1')).toHaveCSS('color', ROW_TOTAL.free);
   const settings = await choosePlayers(page, 'canasta', 3);
   await expect(settings).toContainText('Quantos jogadores ou equipas?');

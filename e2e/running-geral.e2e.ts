@@ -1,19 +1,11 @@
-import { test, expect, type Page } from '@playwright/test';
-import { onScreen, openApp, shownScreen, tapScreenButton } from './support/app';
-import { DevLog } from './support/dev-log';
+import { test, expect } from '@playwright/test';
+import { onScreen, shownScreen, tapScreenButton } from './support/app';
 import { answerDialog, settledDialog } from './support/dialogs';
 import { field } from './support/fields';
-import { ROW_TOTAL, cell, choosePlayers, expectColumnNames, openSheetFromMenu, rowLabels, typeRow } from './support/running';
-
-async function openGrid(page: Page): Promise<DevLog> {
-  const log = new DevLog(page);
-  await openApp(page);
-  await openSheetFromMenu(page, 'geral');
-  return log;
-}
+import { ROW_TOTAL, cell, choosePlayers, expectColumnNames, openSheetLogged, rowLabels, typeRow } from './support/running';
 
 test('five players, deals, victories kept by hand through "Novo", and the reset', async ({ page }) => {
-  const log = await openGrid(page);
+  const log = await openSheetLogged(page, 'geral');
   await expectColumnNames(page, ['Nós', 'Eles']);
   await expect(onScreen(page, 'row-total-1')).toHaveCSS('color', ROW_TOTAL.right);
   const settings = await choosePlayers(page, 'geral', 5);
@@ -66,7 +58,7 @@ test('five players, deals, victories kept by hand through "Novo", and the reset'
 });
 
 test('the keypad of a cell offers a minus sign, and fractions and negatives are taken', async ({ page }) => {
-  await openGrid(page);
+  await openSheetLogged(page, 'geral');
   const first = cell(page, 1, 1);
   // A number field without a decimal-only input mode: Android's keypad and iOS's numbers keyboard both carry "-".
   await expect(first).toHaveAttribute('type', 'number');

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { onScreen, shownScreen } from './app';
 import { answerDialog, settledDialog } from './dialogs';
-import { field } from './fields';
+import { field, typeInto } from './fields';
 import { RGB } from './palette';
 
 export type MatchWord = 'sueca' | 'bisca';
@@ -57,4 +57,11 @@ export async function openMatchSettings(page: Page, game: MatchWord): Promise<{ 
   await shownScreen(page).getByRole('button', { name: 'Configurações' }).click();
   const settings = await settledDialog(page, `${game}_settings_modal`);
   return { settings, limit: field(settings, 'target') };
+}
+
+/** Types a limit into the settings of the shown sheet and closes them with "OK". */
+export async function setLimit(page: Page, game: MatchWord, typed: string): Promise<void> {
+  const { limit } = await openMatchSettings(page, game);
+  await typeInto(limit, typed);
+  await answerDialog(page, `${game}_settings_modal`, 'OK');
 }

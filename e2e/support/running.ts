@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { chooseMenuEntry, expectScreenTitle, shownScreen } from './app';
+import { chooseMenuEntry, expectScreenTitle, openApp, shownScreen } from './app';
+import { DevLog } from './dev-log';
 import { settledDialog } from './dialogs';
 import { field, typeInto } from './fields';
 import { RGB } from './palette';
@@ -16,6 +17,14 @@ export const RUNNING_TITLES: Record<RunningWord, string> = { casino: 'Casino', c
 export async function openSheetFromMenu(page: Page, game: RunningWord): Promise<void> {
   await chooseMenuEntry(page, game);
   await expectScreenTitle(page, RUNNING_TITLES[game]);
+}
+
+/** Starts the app at the cover, collecting its developer log, and opens a running sheet through the menu. */
+export async function openSheetLogged(page: Page, game: RunningWord): Promise<DevLog> {
+  const log = new DevLog(page);
+  await openApp(page);
+  await openSheetFromMenu(page, game);
+  return log;
 }
 
 /** The cell of a row and slot. */
