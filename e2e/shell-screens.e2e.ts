@@ -111,7 +111,8 @@ test('the cover, About and coming-soon screens each request one banner when buil
   const log = new DevLog(page);
   await openApp(page);
   const start = await log.mark();
-  expect(start).toBeGreaterThan(0);
+  // Each registered dialog's controller asks for a banner as it is made; the cover for one more.
+  expect(start).toBe((await page.locator('ion-modal[data-dialog]').count()) + 1);
   await chooseMenuEntry(page, 'sobre');
   await expect.poll(() => log.adLinesSince(start)).toBe(1);
   await chooseMenuEntry(page, 'bridge');
