@@ -1,20 +1,11 @@
-import { test, expect, type Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from '@playwright/test';
 import { openApp } from './support/app';
-import { GUIDE_BUTTON, chooseHelp, goBack, type HelpGame } from './support/help';
+import { dialogViolations } from './support/axe';
+import { GUIDE_BUTTON, chooseHelp, goBack, tapHelp, type HelpGame } from './support/help';
 
-const violations = (r: Awaited<ReturnType<AxeBuilder['analyze']>>) =>
-  r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
-
-// The modal frame and its header landmark are the dialog host's, shared by every dialog. The
-// outcome and first-column colours of the tables and guides are the game's own palette roles, on
-// purpose; contrast is checked for everything else.
-function check(page: Page, name: string): AxeBuilder {
-  return new AxeBuilder({ page })
-    .include(`ion-modal[data-dialog="${name}"]`)
-    .exclude('[class*="help-role-"]')
-    .disableRules(['aria-dialog-name', 'landmark-no-duplicate-banner']);
-}
+// The outcome and first-column colours of the tables and guides are the game's own palette roles,
+// on purpose; contrast is checked for everything else.
+const CHECKED = { frame: true, exclude: '[class*="help-role-"]' };
 
 const SCREENS: Array<[HelpGame, string, string]> = [
   ['sueca', 'Pontuação da Sueca', 'score_info'],
@@ -26,13 +17,10 @@ const SCREENS: Array<[HelpGame, string, string]> = [
 for (const [game, label, kind] of SCREENS) {
   test(`${game}: the help menu and "${label}" pass an automated check`, async ({ page }) => {
     await openApp(page, game);
-    const name = `${game}_${kind}_modal`;
-    const menuCheck = check(page, `${game}_help_modal`);
-    const help = await chooseHelp(page, game, label, name);
-    expect(violations(await check(page, name).analyze())).toEqual([]);
+    const help = await chooseHelp(page, game, label, `${game}_${kind}_modal`);
+    expect(await dialogViolations(page, `${game}_${kind}_modal`, CHECKED)).toEqual([]);
     await goBack(help);
-    await page.getByRole('button', { name: 'Ajuda', exact: true }).first().click();
-    await expect(page.locator(`ion-modal[data-dialog="${game}_help_modal"].show-modal`)).toBeVisible();
-    expect(violations(await menuCheck.analyze())).toEqual([]);
+    await tapHelp(page, game);
+    expect(await dialogViolations(page, `${game}_help_modal`, CHECKED)).toEqual([]);
   });
 }

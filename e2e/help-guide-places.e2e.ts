@@ -1,5 +1,5 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { openApp, screen } from './support/app';
+import { test, expect, type Page } from '@playwright/test';
+import { boxOf as box, onScreen, openApp, shownScreen } from './support/app';
 import { GUIDE_BUTTON, chooseHelp, goBack, type HelpGame } from './support/help';
 
 // Where a guide card says a button is, the sheet must have it: the words of the card, then the
@@ -40,12 +40,6 @@ const PLACES: Array<[HelpGame, string, Place[]]> = [
   ]],
 ];
 
-async function box(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const found = await target.boundingBox();
-  expect(found).not.toBeNull();
-  return found ?? { x: 0, y: 0, width: 0, height: 0 };
-}
-
 /** The text of every guide card, by caption. */
 async function guideTexts(page: Page, game: HelpGame): Promise<Map<string, string>> {
   const guide = await chooseHelp(page, game, GUIDE_BUTTON, `${game}_how_to_modal`);
@@ -64,12 +58,12 @@ for (const [game, firstName, places] of PLACES) {
     await openApp(page, game);
     const texts = await guideTexts(page, game);
     const width = page.viewportSize()?.width ?? 0;
-    const names = await box(screen(page).locator(`[data-testid="${firstName}"]:not(.cloned-input)`).first());
-    const title = await box(screen(page).locator('ion-title').first());
+    const names = await box(onScreen(page, firstName));
+    const title = await box(shownScreen(page).locator('ion-title').first());
 
     for (const place of places) {
       expect(texts.get(place.caption), place.caption).toContain(place.words);
-      const at = await box(screen(page).getByRole('button', { name: place.button, exact: true }).first());
+      const at = await box(shownScreen(page).getByRole('button', { name: place.button, exact: true }).first());
       const middle = at.x + at.width / 2;
       const what = `${place.button} (${place.caption})`;
       if (place.side === 'left') expect(middle, what).toBeLessThan(width / 2);

@@ -1,7 +1,9 @@
 import { test, expect } from '@playwright/test';
-import { dialog, screen } from './support/app';
 import { clipboard, create, helpCircle } from 'ionicons/icons';
-import { GUIDE_BUTTON, RGB, buttonColour, expectNoDialog, openHelpMenu, shown, type HelpGame } from './support/help';
+import { expectScreenTitle, tapScreenButton } from './support/app';
+import { dialogGone, expectNoDialog, settledDialog } from './support/dialogs';
+import { GUIDE_BUTTON, buttonColour, goBack, openHelpMenu, type HelpGame } from './support/help';
+import { RGB } from './support/palette';
 
 const MENUS: Array<[HelpGame, string, string[]]> = [
   ['sueca', 'Sueca', ['Como jogar à Sueca', GUIDE_BUTTON, 'Pontuação da Sueca']],
@@ -34,24 +36,24 @@ for (const [game, sheetTitle, choices] of MENUS) {
     await expect(cancel.locator('ion-icon')).toHaveCount(0);
 
     await cancel.click();
-    await expect(dialog(page, `${game}_help_modal`)).toBeHidden();
+    await dialogGone(page, `${game}_help_modal`);
     await expectNoDialog(page);
-    await expect(screen(page).locator('ion-title')).toHaveText(sheetTitle);
+    await expectScreenTitle(page, sheetTitle);
   });
 }
 
 test('a menu choice closes the menu before its screen shows, and the menu opens again afterwards', async ({ page }) => {
   const menu = await openHelpMenu(page, 'copas');
   await menu.getByRole('button', { name: 'Como jogar às Copas', exact: true }).click();
-  const rules = await shown(page, 'copas_learn_to_play_modal');
-  await expect(dialog(page, 'copas_help_modal')).toBeHidden();
+  const rules = await settledDialog(page, 'copas_learn_to_play_modal');
+  await dialogGone(page, 'copas_help_modal');
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
   await expect(rules.locator('ion-title')).toHaveText('Como jogar às Copas');
-  await rules.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await goBack(rules);
   await expectNoDialog(page);
 
-  await screen(page).getByRole('button', { name: 'Ajuda', exact: true }).click();
-  const again = await shown(page, 'copas_help_modal');
+  await tapScreenButton(page, 'Ajuda');
+  const again = await settledDialog(page, 'copas_help_modal');
   await expect(again.locator('ion-content ion-button')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/help-menu-copas.png' });
 });

@@ -1,7 +1,10 @@
 import { test, expect, type Locator } from '@playwright/test';
-import { openApp } from './support/app';
+import { GAME_HELP } from '../src/help/content';
 import { GUIDES } from '../src/help/guide-cards.expected';
-import { GUIDE_BUTTON, RGB, bodyBackground, chooseHelp, expectNoDialog, goBack, type HelpGame } from './support/help';
+import { boxOf, openApp } from './support/app';
+import { expectNoDialog } from './support/dialogs';
+import { GUIDE_BUTTON, HELP_GAMES, bodyBackground, chooseHelp, goBack } from './support/help';
+import { RGB } from './support/palette';
 
 /** The cells of one table row as shown, a cell's lines joined by "|". */
 function rowTexts(row: Locator): Promise<string[]> {
@@ -12,74 +15,33 @@ function rowTexts(row: Locator): Promise<string[]> {
     }));
 }
 
-const TABLES: Array<[HelpGame, string, string[], number, Array<[number, string[]]>]> = [
-  ['sueca', 'Pontuação da Sueca', ['Carta ou objetivo', 'Descrição', 'Pontos'], 9, [
-    [0, ['Ás', '', '11 pontos cada']],
-    [5, ['60+ pontos', 'Reunir 60 pontos ou mais com as cartas anteriores.', '1 vitória']],
-    [8, ['120 pontos', 'Reunir exatamente 120 pontos com as cartas anteriores.', '4 vitórias|ou outro valor limite estabelecido']],
-  ]],
-  ['bisca', 'Pontuação da Bisca', ['Carta ou objetivo', 'Descrição', 'Pontos'], 7, [
-    [4, ['Dama', '', '2 pontos cada']],
-    [6, ['120 pontos', 'Reunir exatamente 120 pontos com as cartas anteriores.', '4 vitórias|ou outro valor limite estabelecido']],
-  ]],
-  ['king', 'Pontuação do King', ['Objetivo', 'Descrição', 'Pontos'], 8, [
-    [3, ['Homens', 'O objetivo é não recolher Reis ou Condes.', '-30 pontos cada']],
-    [7, ['Festas (Negativos)', 'Nas festas feitas para Negativos, o objetivo é não recolher vazas.', 'Por cada vaza, subtrai-se 75 pontos de um total inicial de 325 pontos.']],
-  ]],
-  ['casino', 'Pontuação do Casino', ['Carta ou objetivo', 'Descrição', 'Pontos'], 6, [
-    [0, ['Jogador com mais cartas', '', '3 pontos']],
-    [3, ['Jogador com o 2 de Espadas', 'Pequeno Casino (também conhecido como o "Casininho")', '1 ponto']],
-  ]],
-  ['copas', 'Pontuação das Copas', ['Carta ou objetivo', 'Descrição', 'Pontos'], 3, [
-    [1, ['Dama de Espadas', '', '13 pontos']],
-    [2, ['Todas as anteriores', 'O jogador que levou as Copas todas e a Dama de Espadas não leva nenhum ponto.', '26 pontos (para os outros jogadores)']],
-  ]],
-  ['canasta', 'Pontuação da Canastra', ['Carta ou objetivo', 'Descrição', 'Pontos'], 16, [
-    [5, ['Às', '', '15 pontos cada']],
-    [14, ['"Bater"', '', '100 pontos']],
-    [15, ['Cartas que sobram na mão', 'Quando um jogador "bate", as cartas que estão na mão dos restantes jogadores devem ser descontadas à sua pontuação.', 'Os respetivos valores são negativos']],
-  ]],
-];
+// What each help screen shows is its game's help data, as written: the screens are checked against
+// it, the data's own words against the game in its unit tests.
+const SCORED = HELP_GAMES.flatMap((game) => {
+  const table = GAME_HELP[game].scoring;
+  return table ? [[game, table] as const] : [];
+});
 
-for (const [game, title, header, count, cells] of TABLES) {
-  test(`${game}: "${title}" shows its header and cells exactly, first column red and points bold in grey`, async ({ page }) => {
+for (const [game, table] of SCORED) {
+  test(`${game}: "${table.title}" shows every row of its table, the first column red and the points bold grey, result rows in their outcome's colour`, async ({ page }) => {
     await openApp(page, game);
-    const help = await chooseHelp(page, game, title, `${game}_score_info_modal`);
-    await expect(help.locator('ion-title')).toHaveText(title);
-    await expect(help.locator('thead th')).toHaveText(header);
+    const help = await chooseHelp(page, game, table.title, `${game}_score_info_modal`);
+    await expect(help.locator('ion-title')).toHaveText(table.title);
+    await expect(help.locator('thead th')).toHaveText([...table.header]);
     const rows = help.locator('tbody tr');
-    await expect(rows).toHaveCount(count);
-    for (const [at, texts] of cells) expect(await rowTexts(rows.nth(at))).toEqual(texts);
-
-    const outcomeRows = game === 'sueca' || game === 'bisca';
-    const plainRows = outcomeRows ? 5 : count;
-    for (let i = 0; i < plainRows; i++) {
-      await expect(rows.nth(i).locator('th')).toHaveCSS('color', RGB.assertive);
-      await expect(rows.nth(i).locator('td').last()).toHaveCSS('color', RGB.dark);
+    await expect(rows).toHaveCount(table.rows.length);
+    for (const [i, row] of table.rows.entries()) {
+      const shown = rows.nth(i);
+      expect(await rowTexts(shown), row.first).toEqual([row.first, row.description, row.points.join('|')]);
+      await expect(shown.locator('th'), row.first).toHaveCSS('color', RGB[row.outcome ?? 'assertive']);
+      await expect(shown.locator('td').first(), row.first).toHaveCSS('color', RGB.dark);
+      await expect(shown.locator('td').last(), row.first).toHaveCSS('color', RGB[row.outcome ?? 'dark']);
+      await expect(shown.locator('td').last(), row.first).toHaveCSS('font-weight', '700');
     }
-    await expect(rows.first().locator('td').last()).toHaveCSS('font-weight', '700');
     await expect(help.locator('thead th').first()).toHaveCSS('font-weight', '700');
-    await expect(rows.first().locator('td').first()).toHaveCSS('color', RGB.dark);
     expect(await bodyBackground(help)).toBe(RGB.white);
     await goBack(help);
     await expectNoDialog(page);
-  });
-}
-
-const OUTCOME_ROLES = { sueca: ['energized', 'positive', 'balanced', 'royal'], bisca: ['energized', 'royal'] } as const;
-
-for (const [game, roles] of Object.entries(OUTCOME_ROLES) as Array<['sueca' | 'bisca', readonly (keyof typeof RGB)[]]>) {
-  test(`${game}: the outcome rows show their first and last cells in the outcome colours`, async ({ page }) => {
-    await openApp(page, game);
-    const title = game === 'sueca' ? 'Pontuação da Sueca' : 'Pontuação da Bisca';
-    const help = await chooseHelp(page, game, title, `${game}_score_info_modal`);
-    const rows = help.locator('tbody tr');
-    for (const [i, role] of roles.entries()) {
-      const row = rows.nth(5 + i);
-      await expect(row.locator('th')).toHaveCSS('color', RGB[role]);
-      await expect(row.locator('td').last()).toHaveCSS('color', RGB[role]);
-      await expect(row.locator('td').first()).toHaveCSS('color', RGB.dark);
-    }
   });
 }
 
@@ -124,42 +86,42 @@ test('the Sueca guide keeps "Voltar" in view while its cards scroll, and colours
   await expect(winsCard.getByText('Botão amarelo', { exact: true })).toHaveCSS('color', RGB.energized);
   await expect(cards.nth(5).getByText('Barra amarela', { exact: true })).toHaveCSS('color', RGB.energized);
 
-  // Scrolled as far as it goes, whatever the pictures still arriving do to the layout.
-  await expect(async () => {
-    await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards.last()).toBeInViewport({ timeout: 500 });
-  }).toPass();
+  // Scrolled as far as it goes once every picture has arrived, so that the layout is final.
+  const pictures = guide.getByTestId('guide-picture');
+  await expect.poll(() => pictures.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards.last()).toBeInViewport();
   await expect(cards.first()).not.toBeInViewport();
   await expect(back).toBeInViewport();
   await page.screenshot({ path: 'test-results/help-guide-sueca.png' });
 });
 
-const RULES: Array<[HelpGame, string, number, number]> = [
-  ['sueca', 'Como jogar à Sueca', 11, 0],
-  ['bisca', 'Como jogar à Bisca', 12, 0],
-  ['king', 'Como jogar ao King', 3, 7],
-  ['casino', 'Como jogar ao Casino', 9, 5],
-  ['copas', 'Como jogar às Copas', 9, 0],
-  ['canasta', 'Como jogar à Canastra', 28, 0],
-];
+const RULED = HELP_GAMES.flatMap((game) => {
+  const rules = GAME_HELP[game].rules;
+  return rules ? [[game, rules] as const] : [];
+});
 
-for (const [game, title, paragraphs, items] of RULES) {
-  test(`${game}: "${title}" reads as ${paragraphs} paragraphs${items ? ` and ${items} bordered items` : ''}`, async ({ page }) => {
+for (const [game, rules] of RULED) {
+  test(`${game}: "${rules.title}" shows its rules block by block, in grey paragraphs and bordered list items that wrap`, async ({ page }) => {
     await openApp(page, game);
-    const rules = await chooseHelp(page, game, title, `${game}_learn_to_play_modal`);
-    await expect(rules.locator('ion-title')).toHaveText(title);
-    await expect(rules.getByTestId('rules-paragraph')).toHaveCount(paragraphs);
-    await expect(rules.getByTestId('rules-item')).toHaveCount(items);
-    await expect(rules.getByTestId('rules-paragraph').first()).toHaveCSS('color', RGB.dark);
-    if (items) {
-      const item = rules.getByTestId('rules-item').first();
+    const help = await chooseHelp(page, game, rules.title, `${game}_learn_to_play_modal`);
+    await expect(help.locator('ion-title')).toHaveText(rules.title);
+    const expected = rules.blocks.flatMap((b) => (b.kind === 'paragraph' ? [`p: ${b.text}`] : b.items.map((item) => `item: ${item}`)));
+    const shown = await help.locator('[data-testid="rules-paragraph"], [data-testid="rules-item"]').evaluateAll((els) =>
+      els.map((el) => `${el.getAttribute('data-testid') === 'rules-item' ? 'item' : 'p'}: ${el.textContent?.trim() ?? ''}`));
+    expect(shown).toEqual(expected);
+    await expect(help.getByTestId('rules-paragraph').first()).toHaveCSS('color', RGB.dark);
+    const width = page.viewportSize()?.width ?? 0;
+    const items = help.getByTestId('rules-item');
+    for (let i = 0; i < (await items.count()); i++) {
+      const item = items.nth(i);
       await expect(item).toHaveCSS('border-top-style', 'solid');
-      // Long items wrap instead of running off the screen.
-      const box = await item.boundingBox();
-      expect(box?.height ?? 0).toBeGreaterThan(40);
-      expect(box?.width ?? 1000).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+      // Long items wrap instead of running off the screen or being cut short.
+      const box = await boxOf(item);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(await item.locator('ion-label').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     }
-    await goBack(rules);
+    await goBack(help);
     await expectNoDialog(page);
   });
 }

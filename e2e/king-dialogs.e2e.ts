@@ -1,24 +1,12 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
-import { devLog, openApp } from './support/app';
+import { test, expect } from '@playwright/test';
+import { onScreen, openApp } from './support/app';
+import { DevLog } from './support/dev-log';
+import { dialogGone } from './support/dialogs';
+import { typeAndLeave, typeInto } from './support/fields';
 import {
-  PLAYERS, RGB, adLines, byTestId, cell, countField, gone, nameInput, press, shownCounts, shownDialog, typeCount,
-  type GameKey,
+  DIALOG_TOTAL, PLAYERS, SHEET_TOTAL, cell, confirmCounts, countField, expectCounts, expectDialogTotal, kingDialog, nameField,
+  openGame, press, typeCount, type GameKey,
 } from './support/king';
-
-async function open(page: Page, key: GameKey): Promise<Locator> {
-  await cell(page, key, 1).click();
-  return shownDialog(page, key);
-}
-
-async function okAndWait(page: Page, d: Locator, key: GameKey): Promise<void> {
-  await d.getByRole('button', { name: 'OK', exact: true }).click();
-  await gone(page, key);
-}
-
-async function expectTotal(d: Locator, text: string, colour: string): Promise<void> {
-  await expect(d.getByTestId('dialog-total')).toHaveText(text);
-  await expect(d.getByTestId('dialog-total')).toHaveCSS('color', colour);
-}
 
 // Each row opens its own game's dialog from any of its cells, with the game's title and question.
 const TEXTS: ReadonlyArray<[GameKey, string, string]> = [
@@ -37,10 +25,9 @@ const TEXTS: ReadonlyArray<[GameKey, string, string]> = [
 test('every row opens its own dialog: title, question, the names, centred counts, a switch in the festas only', async ({ page }) => {
   await openApp(page, 'king');
   const names = ['Ana', 'Bruno', 'Carla', 'Duarte'];
-  for (const p of PLAYERS) await nameInput(page, p).fill(names[p - 1]);
+  for (const p of PLAYERS) await typeInto(nameField(page, p), names[p - 1]);
   for (const [i, [key, title, question]] of TEXTS.entries()) {
-    await cell(page, key, PLAYERS[i % 4]).click();
-    const d = await shownDialog(page, key);
+    const d = await openGame(page, key, PLAYERS[i % 4]);
     expect(await d.locator('ion-title').evaluate((el) => el.textContent)).toBe(title);
     expect(await d.locator('.king-question').evaluate((el) => el.textContent)).toBe(question);
     for (const p of PLAYERS) {
@@ -48,196 +35,196 @@ test('every row opens its own dialog: title, question, the names, centred counts
       await expect(countField(d, p)).toHaveCSS('text-align', 'center');
     }
     await expect(d.getByTestId('mode')).toHaveCount(key.endsWith('_auction') ? 1 : 0);
-    await okAndWait(page, d, key);
+    await confirmCounts(page, key);
   }
 });
 
 test('Vazas: the arrows stop at 13 and at 0, one player may go below 0, and "OK" asks for no advertisement', async ({ page }) => {
-  const log = devLog(page);
+  const log = new DevLog(page);
   await openApp(page, 'king');
-  let d = await open(page, 'notricks');
-  expect(await shownCounts(d)).toEqual(['0', '0', '0', '0']);
-  await expectTotal(d, '0', RGB.wrong);
+  let d = await openGame(page, 'notricks');
+  await expectCounts(d, ['0', '0', '0', '0']);
+  await expectDialogTotal(d, '0', DIALOG_TOTAL.wrong);
   await expect(d.locator('[data-testid="mode"]')).toHaveCount(0);
   await press(d, 'down', 2);
-  expect(await shownCounts(d)).toEqual(['0', '0', '0', '0']);
+  await expectCounts(d, ['0', '0', '0', '0']);
 
   await press(d, 'up', 1, 13);
-  expect(await shownCounts(d)).toEqual(['13', '0', '0', '0']);
-  await expectTotal(d, '13', RGB.dialogRight);
+  await expectCounts(d, ['13', '0', '0', '0']);
+  await expectDialogTotal(d, '13', DIALOG_TOTAL.right);
   await press(d, 'up', 3);
-  expect(await shownCounts(d)).toEqual(['13', '0', '0', '0']);
+  await expectCounts(d, ['13', '0', '0', '0']);
 
   await press(d, 'down', 1, 13);
   await press(d, 'up', 2, 3);
   await press(d, 'down', 1);
-  expect(await shownCounts(d)).toEqual(['-1', '3', '0', '0']);
-  await expectTotal(d, '2', RGB.wrong);
+  await expectCounts(d, ['-1', '3', '0', '0']);
+  await expectDialogTotal(d, '2', DIALOG_TOTAL.wrong);
 
-  const before = adLines(log);
-  await okAndWait(page, d, 'notricks');
+  const before = await log.mark();
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('20');
   await expect(cell(page, 'notricks', 2)).toHaveText('-60');
   await expect(cell(page, 'notricks', 3)).toHaveText('0');
-  await expect(byTestId(page, 'total-notricks')).toHaveText('-40');
-  await expect(byTestId(page, 'total-notricks')).toHaveCSS('color', RGB.wrong);
-  await page.waitForTimeout(300);
-  expect(adLines(log)).toBe(before);
+  await expect(onScreen(page, 'total-notricks')).toHaveText('-40');
+  await expect(onScreen(page, 'total-notricks')).toHaveCSS('color', SHEET_TOTAL.wrong);
+  expect(await log.adLinesSince(before)).toBe(0);
 
   // Opening again turns the points back into the same counts.
-  d = await open(page, 'notricks');
-  expect(await shownCounts(d)).toEqual(['-1', '3', '0', '0']);
+  d = await openGame(page, 'notricks');
+  await expectCounts(d, ['-1', '3', '0', '0']);
 });
 
 test('typed counts: a 0 clears on focus, any number is taken, an emptied field shows 0 and holds no number', async ({ page }) => {
   await openApp(page, 'king');
-  let d = await open(page, 'notricks');
+  let d = await openGame(page, 'notricks');
   const first = countField(d, 1);
   await first.click();
   await expect(first).toHaveValue('');
   await first.pressSequentially('20');
   await first.blur();
-  await expectTotal(d, '20', RGB.wrong);
-  await okAndWait(page, d, 'notricks');
+  await expectDialogTotal(d, '20', DIALOG_TOTAL.wrong);
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('-400');
 
-  d = await open(page, 'notricks');
+  d = await openGame(page, 'notricks');
   await typeCount(d, 1, '6.5');
   await typeCount(d, 2, '6.5');
-  await expectTotal(d, '13', RGB.dialogRight);
-  await okAndWait(page, d, 'notricks');
+  await expectDialogTotal(d, '13', DIALOG_TOTAL.right);
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('-130');
   await expect(cell(page, 'notricks', 2)).toHaveText('-130');
-  await expect(byTestId(page, 'total-notricks')).toHaveCSS('color', RGB.sheetRight);
+  await expect(onScreen(page, 'total-notricks')).toHaveCSS('color', SHEET_TOTAL.right);
 
   // A negative count gives points.
-  d = await open(page, 'notricks');
+  d = await openGame(page, 'notricks');
   await typeCount(d, 3, '-2');
-  await expectTotal(d, '11', RGB.wrong);
-  await okAndWait(page, d, 'notricks');
+  await expectDialogTotal(d, '11', DIALOG_TOTAL.wrong);
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 3)).toHaveText('40');
-  d = await open(page, 'notricks');
+  d = await openGame(page, 'notricks');
   await typeCount(d, 3, '0');
-  await okAndWait(page, d, 'notricks');
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 3)).toHaveText('0');
 
   // Emptied: the field shows 0 again, the cell holds no number and every sum skips it.
-  d = await open(page, 'notricks');
-  await countField(d, 2).click();
-  await countField(d, 2).fill('');
-  await countField(d, 2).blur();
+  d = await openGame(page, 'notricks');
+  await typeAndLeave(countField(d, 2), '');
   await expect(countField(d, 2)).toHaveValue('0');
-  await expectTotal(d, '6,5', RGB.wrong);
-  await okAndWait(page, d, 'notricks');
+  await expectDialogTotal(d, '6,5', DIALOG_TOTAL.wrong);
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 2)).toHaveText('—');
-  await expect(byTestId(page, 'total-notricks')).toHaveText('-130');
-  await expect(byTestId(page, 'penalty-2')).toHaveText('0');
-  await expect(byTestId(page, 'cumulative-fourth_auction-2')).toHaveText('0');
-  d = await open(page, 'notricks');
-  expect(await shownCounts(d)).toEqual(['6.5', '0', '0', '0']);
+  await expect(onScreen(page, 'total-notricks')).toHaveText('-130');
+  await expect(onScreen(page, 'penalty-2')).toHaveText('0');
+  await expect(onScreen(page, 'cumulative-fourth_auction-2')).toHaveText('0');
+  d = await openGame(page, 'notricks');
+  await expectCounts(d, ['6.5', '0', '0', '0']);
 
   // A third of a trick: the sheet shows two decimals and keeps the rest.
   await typeCount(d, 1, '0.3333333333');
-  await okAndWait(page, d, 'notricks');
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('-6,67');
-  d = await open(page, 'notricks');
-  expect(await shownCounts(d)).toEqual(['0.33', '0', '0', '0']);
-  await okAndWait(page, d, 'notricks');
+  d = await openGame(page, 'notricks');
+  await expectCounts(d, ['0.33', '0', '0', '0']);
+  await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('-6,67');
 });
 
 test('the king of hearts takes a single ▲; a count of 0 shows as "0", never "-0"', async ({ page }) => {
   await openApp(page, 'king');
-  const d = await open(page, 'king');
+  const d = await openGame(page, 'king');
   await expect(d.locator('ion-title')).toHaveText('Não fazer o Rei de Copas');
   await expect(d.getByText('Qual foi o jogador que levou o Rei de Copas?')).toBeVisible();
   await press(d, 'up', 2);
-  await expectTotal(d, '1', RGB.dialogRight);
+  await expectDialogTotal(d, '1', DIALOG_TOTAL.right);
   await press(d, 'up', 2);
   await press(d, 'up', 4);
-  expect(await shownCounts(d)).toEqual(['0', '1', '0', '0']);
-  await okAndWait(page, d, 'king');
+  await expectCounts(d, ['0', '1', '0', '0']);
+  await confirmCounts(page, 'king');
   await expect(cell(page, 'king', 2)).toHaveText('-160');
   for (const p of [1, 3, 4] as const) await expect(cell(page, 'king', p)).toHaveText('0');
 });
 
 test('an auction: switch off at first, bounds of 21 and -21, the switch turned before "OK" scores the counts anew', async ({ page }) => {
-  const log = devLog(page);
+  const log = new DevLog(page);
   await openApp(page, 'king');
-  let d = await open(page, 'first_auction');
+  let d = await openGame(page, 'first_auction');
   await expect(d.getByTestId('mode')).not.toBeChecked();
-  await expect(d.getByText('Positivos', { exact: true })).toHaveCSS('color', RGB.dialogRight);
-  await expect(d.getByText('Negativos', { exact: true })).toHaveCSS('color', RGB.wrong);
-  expect(await shownCounts(d)).toEqual(['0', '0', '0', '0']);
-  await expectTotal(d, '0', RGB.wrong);
+  await expect(d.getByText('Positivos', { exact: true })).toHaveCSS('color', DIALOG_TOTAL.right);
+  await expect(d.getByText('Negativos', { exact: true })).toHaveCSS('color', DIALOG_TOTAL.wrong);
+  await expectCounts(d, ['0', '0', '0', '0']);
+  await expectDialogTotal(d, '0', DIALOG_TOTAL.wrong);
   await press(d, 'up', 1, 22);
-  expect(await shownCounts(d)).toEqual(['21', '0', '0', '0']);
+  await expectCounts(d, ['21', '0', '0', '0']);
   await press(d, 'down', 2, 43);
-  expect(await shownCounts(d)).toEqual(['21', '-42', '0', '0']);
+  await expectCounts(d, ['21', '-42', '0', '0']);
   // The sum is at the floor: ▼ of any player does nothing more.
   await press(d, 'down', 1);
-  expect(await shownCounts(d)).toEqual(['21', '-42', '0', '0']);
+  await expectCounts(d, ['21', '-42', '0', '0']);
   await press(d, 'up', 2, 42);
   await press(d, 'down', 1, 16);
   await press(d, 'up', 2, 3);
   await press(d, 'up', 3, 3);
   await press(d, 'up', 4, 2);
-  await expectTotal(d, '13', RGB.dialogRight);
-  let before = adLines(log);
-  await okAndWait(page, d, 'first_auction');
-  await expect.poll(() => adLines(log) - before).toBe(2);
+  await expectDialogTotal(d, '13', DIALOG_TOTAL.right);
+  let before = await log.mark();
+  await confirmCounts(page, 'first_auction');
+  await expect.poll(() => log.adLinesSince(before)).toBe(2);
   const row = () => Promise.all(PLAYERS.map((p) => cell(page, 'first_auction', p).innerText()));
-  expect(await row()).toEqual(['125', '75', '75', '50']);
+  await expect.poll(row).toEqual(['125', '75', '75', '50']);
 
-  d = await open(page, 'first_auction');
+  d = await openGame(page, 'first_auction');
   await d.getByTestId('mode').click();
-  expect(await shownCounts(d)).toEqual(['5', '3', '3', '2']);
-  before = adLines(log);
-  await okAndWait(page, d, 'first_auction');
-  await expect.poll(() => adLines(log) - before).toBe(2);
-  expect(await row()).toEqual(['-50', '100', '100', '175']);
-  await expect(byTestId(page, 'total-first_auction')).toHaveText('325');
-  await expect(byTestId(page, 'total-first_auction')).toHaveCSS('color', RGB.sheetRight);
+  await expectCounts(d, ['5', '3', '3', '2']);
+  before = await log.mark();
+  await confirmCounts(page, 'first_auction');
+  await expect.poll(() => log.adLinesSince(before)).toBe(2);
+  await expect.poll(row).toEqual(['-50', '100', '100', '175']);
+  await expect(onScreen(page, 'total-first_auction')).toHaveText('325');
+  await expect(onScreen(page, 'total-first_auction')).toHaveCSS('color', SHEET_TOTAL.right);
 
-  d = await open(page, 'first_auction');
+  d = await openGame(page, 'first_auction');
   await expect(d.getByTestId('mode')).toBeChecked();
-  expect(await shownCounts(d)).toEqual(['5', '3', '3', '2']);
+  await expectCounts(d, ['5', '3', '3', '2']);
 
   // Negativos with nobody taking a trick: 325 each, 1300 in red.
   await press(d, 'down', 1, 5);
   await press(d, 'down', 2, 3);
   await press(d, 'down', 3, 3);
   await press(d, 'down', 4, 2);
-  await okAndWait(page, d, 'first_auction');
-  expect(await row()).toEqual(['325', '325', '325', '325']);
-  await expect(byTestId(page, 'total-first_auction')).toHaveText('1300');
-  await expect(byTestId(page, 'total-first_auction')).toHaveCSS('color', RGB.wrong);
+  await confirmCounts(page, 'first_auction');
+  await expect.poll(row).toEqual(['325', '325', '325', '325']);
+  await expect(onScreen(page, 'total-first_auction')).toHaveText('1300');
+  await expect(onScreen(page, 'total-first_auction')).toHaveCSS('color', SHEET_TOTAL.wrong);
 });
 
 test('the fourth auction is titled by player 2, with nothing after the dash while the name is empty', async ({ page }) => {
   await openApp(page, 'king');
-  let d = await open(page, 'fourth_auction');
+  let d = await openGame(page, 'fourth_auction');
   expect(await d.locator('ion-title').evaluate((el) => el.textContent)).toBe('Quarta Festa - ');
-  await okAndWait(page, d, 'fourth_auction');
-  await nameInput(page, 2).fill('Bruno');
-  d = await open(page, 'fourth_auction');
+  await confirmCounts(page, 'fourth_auction');
+  await typeInto(nameField(page, 2), 'Bruno');
+  d = await openGame(page, 'fourth_auction');
   await expect(d.locator('ion-title')).toHaveText('Quarta Festa - Bruno');
   await expect(d.getByTestId('dialog-name-2').locator('input')).toHaveValue('Bruno');
   await expect(d.getByTestId('dialog-name-1').locator('input')).toHaveAttribute('placeholder', 'Jog. 1');
 });
 
 test('a dialog left by the back key commits nothing and asks for no advertisement', async ({ page }) => {
-  const log = devLog(page);
+  const log = new DevLog(page);
   await openApp(page, 'king');
-  let d = await open(page, 'last_2');
+  let d = await openGame(page, 'last_2');
   await press(d, 'up', 1, 2);
-  const before = adLines(log);
+  const before = await log.mark();
   await page.keyboard.press('Escape');
-  await gone(page, 'last_2');
-  await page.waitForTimeout(300);
-  expect(adLines(log)).toBe(before);
+  await dialogGone(page, kingDialog('last_2'));
   await expect(cell(page, 'last_2', 1)).toHaveText('0');
-  d = await open(page, 'last_2');
-  expect(await shownCounts(d)).toEqual(['0', '0', '0', '0']);
-  await expectTotal(d, '0', RGB.wrong);
+  d = await openGame(page, 'last_2');
+  await expectCounts(d, ['0', '0', '0', '0']);
+  await expectDialogTotal(d, '0', DIALOG_TOTAL.wrong);
+  // The dialog's own "OK" asks for the interstitial; the back key asked for none.
+  await press(d, 'up', 1, 2);
+  await confirmCounts(page, 'last_2');
+  await expect(cell(page, 'last_2', 1)).toHaveText('-180');
+  await expect.poll(() => log.adLinesSince(before)).toBe(2);
 });

@@ -1,46 +1,27 @@
 import { test, expect } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { openApp, screen } from './support/app';
-import { enter, gone, scoreCell, shownDialog } from './support/match';
-
-const violations = (r: Awaited<ReturnType<AxeBuilder['analyze']>>) =>
-  r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
-
-// The modal frame and its header landmark are the dialog host's, shared by every dialog.
-const dialogCheck = (page: Parameters<typeof openApp>[0], name: string) =>
-  new AxeBuilder({ page })
-    .include(`ion-modal[data-dialog="${name}"] ion-content`)
-    .disableRules(['aria-dialog-name', 'landmark-no-duplicate-banner']);
+import { openApp, shownScreen, tapScreenButton } from './support/app';
+import { dialogViolations, violationsIn } from './support/axe';
+import { answerDialog, settledDialog } from './support/dialogs';
+import { confirmWinner, enterOutcome, matchRows, scoreCell } from './support/match';
 
 test('the Sueca screen, with a won row and markers, passes an automated check', async ({ page }) => {
   await openApp(page, 'sueca');
-  await enter(page, 'sueca', 0, 1, '90+');
-  await enter(page, 'sueca', 0, 1, '90/30');
-  await (await shownDialog(page, 'sueca_confirm_winner_modal')).getByRole('button', { name: 'OK' }).click();
-  await expect(screen(page).locator('.match-row')).toHaveCount(2);
-  // A dialog on its way out still shows its own title bar.
-  await gone(page, 'sueca_confirm_winner_modal');
-  await expect(screen(page).getByRole('button', { name: 'Configurações' })).toBeVisible();
-  await expect(screen(page).getByRole('button', { name: 'Ajuda' })).toBeVisible();
-  expect(violations(await new AxeBuilder({ page }).include('#main-content').analyze())).toEqual([]);
+  await enterOutcome(page, 'sueca', 0, 1, '90+');
+  await enterOutcome(page, 'sueca', 0, 1, '90/30');
+  await confirmWinner(page, 'sueca');
+  await expect(matchRows(page)).toHaveCount(2);
+  await expect(shownScreen(page).getByRole('button', { name: 'Configurações' })).toBeVisible();
+  await expect(shownScreen(page).getByRole('button', { name: 'Ajuda' })).toBeVisible();
+  expect(await violationsIn(page, '#main-content')).toEqual([]);
 });
 
 test('the Bisca outcome and settings dialogs pass an automated check', async ({ page }) => {
   await openApp(page, 'bisca');
   await scoreCell(page, 0, 1).click();
-  await shownDialog(page, 'bisca_win_modal');
-  expect(violations(await dialogCheck(page, 'bisca_win_modal').analyze())).toEqual([]);
-  await page.locator('ion-modal[data-dialog="bisca_win_modal"] ion-button', { hasText: 'Cancelar' }).click();
-  await gone(page, 'bisca_win_modal');
-  await screen(page).getByRole('button', { name: 'Configurações' }).click();
-  await shownDialog(page, 'bisca_settings_modal');
-  expect(violations(await dialogCheck(page, 'bisca_settings_modal').analyze())).toEqual([]);
+  await settledDialog(page, 'bisca_win_modal');
+  expect(await dialogViolations(page, 'bisca_win_modal')).toEqual([]);
+  await answerDialog(page, 'bisca_win_modal', 'Cancelar');
+  await tapScreenButton(page, 'Configurações');
+  await settledDialog(page, 'bisca_settings_modal');
+  expect(await dialogViolations(page, 'bisca_settings_modal')).toEqual([]);
 });
-
-for (const [game, help] of [['sueca', 'sueca_help_modal'], ['bisca', 'bisca_help_modal']] as const) {
-  test(`the ${game} help button opens the game's help menu`, async ({ page }) => {
-    await openApp(page, game);
-    await screen(page).getByRole('button', { name: 'Ajuda' }).click();
-    await expect(await shownDialog(page, help)).toBeVisible();
-  });
-}

@@ -1,12 +1,8 @@
-import { test, expect, type Locator } from '@playwright/test';
-import { openApp, screen } from './support/app';
-import { enter, gone, markers, scoreCell, shownDialog, type MatchWord } from './support/match';
-
-async function box(l: Locator) {
-  const b = await l.boundingBox();
-  expect(b).not.toBeNull();
-  return b!;
-}
+import { test, expect } from '@playwright/test';
+import { boxOf as box, openApp, shownScreen } from './support/app';
+import { answerDialog, settledDialog } from './support/dialogs';
+import { confirmWinner, enterOutcome, markers, scoreCell, type MatchWord } from './support/match';
+import { RGB } from './support/palette';
 
 // Each game's outcome buttons, line by line, with their colour roles.
 const OUTCOME_LINES: Record<MatchWord, Array<Array<[string, string]>>> = {
@@ -19,9 +15,9 @@ for (const game of ['sueca', 'bisca'] as const) {
     // A short screen, so that a few closed rows already scroll.
     await page.setViewportSize({ width: 412, height: 420 });
     await openApp(page, game);
-    const header = screen(page).locator('ion-header');
-    const settings = screen(page).getByRole('button', { name: 'Configurações' });
-    const help = screen(page).getByRole('button', { name: 'Ajuda' });
+    const header = shownScreen(page).locator('ion-header');
+    const settings = shownScreen(page).getByRole('button', { name: 'Configurações' });
+    const help = shownScreen(page).getByRole('button', { name: 'Ajuda' });
     await expect(header.getByRole('button', { name: 'Configurações' })).toHaveCount(0);
     await expect(header.getByRole('button', { name: 'Ajuda' })).toHaveCount(0);
 
@@ -36,40 +32,39 @@ for (const game of ['sueca', 'bisca'] as const) {
     expect((await box(scoreCell(page, 0, 1))).y).toBeGreaterThanOrEqual(s.y + s.height);
 
     for (let row = 0; row < 5; row++) {
-      await enter(page, game, row, 1, '120');
-      await (await shownDialog(page, `${game}_confirm_winner_modal`)).getByRole('button', { name: 'OK' }).click();
-      await gone(page, `${game}_confirm_winner_modal`);
+      await enterOutcome(page, game, row, 1, '120');
+      await confirmWinner(page, game);
     }
     await expect(scoreCell(page, 5, 1)).toBeInViewport();
-    const scrolled = await screen(page).locator('ion-content').evaluate(
+    const scrolled = await shownScreen(page).locator('ion-content').evaluate(
       async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
     );
     expect(scrolled).toBeGreaterThan(0);
     expect(Math.round((await box(settings)).y)).toBe(Math.round(s.y));
     expect(Math.round((await box(help)).y)).toBe(Math.round(h.y));
     await settings.click();
-    await shownDialog(page, `${game}_settings_modal`);
+    await settledDialog(page, `${game}_settings_modal`);
   });
 
   test(`${game}: the outcome dialog's buttons in their lines and colour roles, the question line in white`, async ({ page }) => {
     await openApp(page, game);
     await scoreCell(page, 0, 2).click();
-    const outcome = await shownDialog(page, `${game}_win_modal`);
-    await expect(outcome.getByText('Eles - Quantos pontos fez?', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    const outcome = await settledDialog(page, `${game}_win_modal`);
+    await expect(outcome.getByText('Eles - Quantos pontos fez?', { exact: true })).toHaveCSS('color', RGB.white);
 
-    // Every button's place and role, read at one instant (the dialog may still be sliding in).
+    // Every button's place and role, read at one instant.
     const buttons = new Map(
       (await outcome.locator('ion-button').evaluateAll((els) =>
         els.map((el) => {
           const r = el.getBoundingClientRect();
-          return [el.textContent!.trim(), { x: r.x, y: r.y, width: r.width, height: r.height, role: el.getAttribute('color') }] as const;
+          return [el.textContent?.trim() ?? '', { x: r.x, y: r.y, width: r.width, height: r.height, role: el.getAttribute('color') }] as const;
         }),
       )),
     );
     const button = (label: string) => {
       const b = buttons.get(label);
       expect(b, label).toBeDefined();
-      return b!;
+      return b ?? { x: 0, y: 0, width: 0, height: 0, role: null };
     };
     let below = 0;
     let width = 0;
@@ -93,14 +88,13 @@ for (const game of ['sueca', 'bisca'] as const) {
       below = b.y + b.height;
     }
     expect(buttons.size).toBe(OUTCOME_LINES[game].flat().length + 2);
-    await outcome.getByRole('button', { name: 'Cancelar' }).click();
-    await gone(page, `${game}_win_modal`);
+    await answerDialog(page, `${game}_win_modal`, 'Cancelar');
   });
 }
 
 test('each strip starts at its own count: team 1\'s grows leftward, team 2\'s rightward', async ({ page }) => {
   await openApp(page, 'sueca');
-  for (const team of [1, 2, 1, 2, 1, 2] as const) await enter(page, 'sueca', 0, team, '60+');
+  for (const team of [1, 2, 1, 2, 1, 2] as const) await enterOutcome(page, 'sueca', 0, team, '60+');
   const xs = (team: 1 | 2) => markers(page, 0, team).evaluateAll((els) => els.map((el) => {
     const r = el.getBoundingClientRect();
     return { left: r.left, right: r.right };

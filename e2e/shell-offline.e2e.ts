@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
-import { openApp, chooseMenu, screen } from './support/app';
+import { chooseMenuEntry, expectScreenTitle, openApp, tapScreenButton } from './support/app';
+import { settledDialog } from './support/dialogs';
 
 // The installed web app at a table without signal: once visited, it starts and plays offline.
 test.use({ serviceWorkers: 'allow' });
@@ -15,11 +16,11 @@ test('once visited, the app starts again offline and its games open', async ({ p
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await context.setOffline(true);
   await page.reload();
-  await expect(screen(page).locator('ion-title')).toHaveText('Naipalo!');
+  await expectScreenTitle(page, 'Naipalo!');
   await expect(page.locator('html')).toHaveAttribute('data-dialogs', 'registered');
-  await chooseMenu(page, 'king');
-  await expect(screen(page).locator('ion-title')).toHaveText('King');
-  await chooseMenu(page, 'sueca');
-  await screen(page).getByRole('button', { name: 'Ajuda' }).click();
-  await expect(page.locator('ion-modal[data-dialog="sueca_help_modal"]')).toBeVisible();
+  await chooseMenuEntry(page, 'king');
+  await expectScreenTitle(page, 'King');
+  await chooseMenuEntry(page, 'sueca');
+  await tapScreenButton(page, 'Ajuda');
+  await settledDialog(page, 'sueca_help_modal');
 });

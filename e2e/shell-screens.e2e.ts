@@ -1,6 +1,8 @@
 import { test, expect } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { openApp, chooseMenu, screen, devLog, dialog } from './support/app';
+import { boxOf, chooseMenuEntry, expectScreenTitle, openApp, shownScreen } from './support/app';
+import { violationsIn } from './support/axe';
+import { AD_NOT_READY, DevLog } from './support/dev-log';
+import { settledDialog } from './support/dialogs';
 
 test('the menu lists the ten entries in order, two of them marked not available', async ({ page }) => {
   await openApp(page);
@@ -49,8 +51,8 @@ const GAME_SCREENS = [
 
 for (const [key, title, centre] of GAME_SCREENS) test(`the ${key} entry opens its screen as a new root, with its title and background`, async ({ page }) => {
   await openApp(page);
-  await chooseMenu(page, key);
-  const shown = screen(page);
+  await chooseMenuEntry(page, key);
+  const shown = shownScreen(page);
   await expect(shown.locator('ion-title')).toHaveText(title);
   await expect(shown.locator('ion-back-button')).toHaveCount(0);
   await expect(shown.locator('ion-menu-button')).toBeVisible();
@@ -67,8 +69,8 @@ for (const [key, title, centre] of GAME_SCREENS) test(`the ${key} entry opens it
 test('Bridge and Histórico open the coming-soon screen', async ({ page }) => {
   for (const key of ['bridge', 'historico']) {
     await openApp(page);
-    await chooseMenu(page, key);
-    const shown = screen(page);
+    await chooseMenuEntry(page, key);
+    const shown = shownScreen(page);
     await expect(shown.locator('ion-title')).toHaveText('Brevemente disponível!');
     await expect(shown.getByRole('heading', { name: 'Brevemente disponível!' })).toBeVisible();
     await expect(shown.getByText('Esta funcionalidade não está disponível ainda.')).toBeVisible();
@@ -79,8 +81,8 @@ test('Bridge and Histórico open the coming-soon screen', async ({ page }) => {
 
 test('the About screen reads as a finished app', async ({ page }) => {
   await openApp(page);
-  await chooseMenu(page, 'sobre');
-  const shown = screen(page);
+  await chooseMenuEntry(page, 'sobre');
+  const shown = shownScreen(page);
   await expect(shown.locator('ion-title')).toHaveText('Naipalo!');
   for (const heading of ['Créditos', 'Programadores', 'Emulação e Testes', 'Ilustrações', 'Agradecimentos', 'Desenvolvido por', 'Obrigado por usar esta app!']) {
     await expect(shown.getByRole('heading', { name: heading, exact: true })).toBeVisible();
@@ -90,37 +92,43 @@ test('the About screen reads as a finished app', async ({ page }) => {
 });
 
 test('choosing the shown screen only closes the menu', async ({ page }) => {
-  const log = devLog(page);
+  const log = new DevLog(page);
   await openApp(page);
-  await chooseMenu(page, 'sobre');
-  await page.waitForTimeout(300); // let the About screen's banner line arrive
-  const before = log.length;
-  await chooseMenu(page, 'sobre');
-  await expect(screen(page).locator('ion-title')).toHaveText('Naipalo!');
-  expect(log.length).toBe(before);
+  await chooseMenuEntry(page, 'sobre');
+  await expectScreenTitle(page, 'Naipalo!');
+  const built = await log.mark();
+  await chooseMenuEntry(page, 'sobre');
+  await expectScreenTitle(page, 'Naipalo!');
+  // The app goes to a chosen screen once the menu has closed. By the time the next choice has
+  // built its screen, a rebuilt About screen would have asked for a banner of its own.
+  await chooseMenuEntry(page, 'bridge');
+  await expectScreenTitle(page, 'Brevemente disponível!');
+  expect(await log.adLinesSince(built)).toBe(1);
+  expect((await log.lines()).length).toBe(built + 1);
 });
 
 test('the cover, About and coming-soon screens each request one banner when built', async ({ page }) => {
-  const log = devLog(page);
+  const log = new DevLog(page);
   await openApp(page);
-  await expect.poll(() => log.filter((l) => l === 'Admob plugin not ready').length).toBeGreaterThan(0);
-  const afterStart = log.length;
-  await chooseMenu(page, 'sobre');
-  await expect.poll(() => log.length).toBe(afterStart + 1);
-  await chooseMenu(page, 'bridge');
-  await expect.poll(() => log.length).toBe(afterStart + 2);
-  await chooseMenu(page, 'sobre');
-  await expect(screen(page).locator('ion-title')).toHaveText('Naipalo!');
-  expect(log.length).toBe(afterStart + 2);
-  expect(log.every((l) => l === 'Admob plugin not ready')).toBe(true);
+  const start = await log.mark();
+  // Each registered dialog's controller asks for a banner as it is made; the cover for one more.
+  expect(start).toBe((await page.locator('ion-modal[data-dialog]').count()) + 1);
+  await chooseMenuEntry(page, 'sobre');
+  await expect.poll(() => log.adLinesSince(start)).toBe(1);
+  await chooseMenuEntry(page, 'bridge');
+  await expect.poll(() => log.adLinesSince(start)).toBe(2);
+  // Back to a screen still built: shown again, no banner.
+  await chooseMenuEntry(page, 'sobre');
+  await expectScreenTitle(page, 'Naipalo!');
+  expect(await log.adLinesSince(start)).toBe(2);
+  expect((await log.lines()).filter((l) => l !== AD_NOT_READY)).toEqual([]);
 });
 
 test.describe('accessibility', () => {
-  for (const key of ['capa', 'sobre']) {
-    test(`the ${key} screen passes an automated check`, async ({ page }) => {
+  for (const [key, screenName] of [['capa', 'cover'], ['sobre', 'About']]) {
+    test(`the ${screenName} screen passes an automated check`, async ({ page }) => {
       await openApp(page, key);
-      const results = await new AxeBuilder({ page }).include('#main-content').analyze();
-      expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+      expect(await violationsIn(page, '#main-content')).toEqual([]);
     });
   }
 
@@ -128,8 +136,8 @@ test.describe('accessibility', () => {
     await openApp(page);
     await page.getByTestId('cover-picture').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    const results = await new AxeBuilder({ page }).include('ion-menu').analyze();
-    expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+    await expect(page.locator('ion-menu ion-content')).toBeInViewport({ ratio: 1 });
+    expect(await violationsIn(page, 'ion-menu')).toEqual([]);
   });
 });
 
@@ -141,13 +149,11 @@ test('a banner strip reserved at the bottom: the screen and a shown dialog end a
     document.documentElement.classList.add('ad-banner-shown');
   });
   const height = page.viewportSize()?.height ?? 0;
-  const restart = screen(page).getByRole('button', { name: 'Recomeçar' });
+  const restart = shownScreen(page).getByRole('button', { name: 'Recomeçar' });
   await expect(restart).toBeVisible();
   const app = await page.locator('ion-app').boundingBox();
   expect(app && Math.round(app.y + app.height)).toBe(height - 50);
-  await screen(page).getByRole('button', { name: 'Configurações' }).click();
-  const settings = dialog(page, 'sueca_settings_modal');
-  await expect(settings.getByRole('button', { name: 'OK' })).toBeVisible();
-  const box = await settings.boundingBox();
-  expect(box && box.y + box.height).toBeLessThanOrEqual(height - 50);
+  await shownScreen(page).getByRole('button', { name: 'Configurações' }).click();
+  const settings = await boxOf(await settledDialog(page, 'sueca_settings_modal'));
+  expect(settings.y + settings.height).toBeLessThanOrEqual(height - 50);
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { screen } from './support/app';
+import { boxOf, expectScreenTitle } from './support/app';
 
 /** A finger drawn from the left edge across the screen, the side menu's opening gesture. */
 async function swipeFromLeftEdge(page: Page): Promise<void> {
@@ -11,6 +11,11 @@ async function swipeFromLeftEdge(page: Page): Promise<void> {
   for (const x of [40, 100, 180, 260, 320]) await touch('touchMove', [{ x, y }]);
   await touch('touchEnd', []);
   await cdp.detach();
+}
+
+/** Returns once the page has drawn two more frames: what it had queued for the next frame has run. */
+async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 }
 
 /**
@@ -35,14 +40,22 @@ test('a held readiness signal keeps the overlay up and every touch away until it
   await expect(overlay.locator('ion-spinner')).toBeVisible();
 
   // A tap on the cover picture reaches the overlay's backdrop, not the picture.
-  const picture = await page.getByTestId('cover-picture').boundingBox();
-  if (!picture) throw new Error('no cover picture');
+  await page.evaluate(() => {
+    document.addEventListener('touchstart', (e) => {
+      const onOverlay = e.composedPath().some((n) => n instanceof Element && n.tagName === 'ION-LOADING');
+      document.body.dataset.touched = onOverlay ? 'overlay' : 'app';
+    }, { capture: true });
+  });
+  const picture = await boxOf(page.getByTestId('cover-picture'));
   await page.touchscreen.tap(picture.x + picture.width / 2, picture.y + picture.height / 2);
+  await expect(page.locator('body')).toHaveAttribute('data-touched', 'overlay');
   await expect(overlay).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
-  // Nor does a swipe from the left edge slide the menu in behind it.
+  // Nor does a swipe from the left edge slide the menu in behind it: a menu taking the swipe
+  // shows itself while the finger moves.
   await swipeFromLeftEdge(page);
+  await twoFrames(page);
   await expect(overlay).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
@@ -69,7 +82,7 @@ test('when the device is ready at start there is no overlay at all', async ({ pa
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('./#/app/capa');
-  await expect(screen(page).locator('ion-title')).toHaveText('Naipalo!');
+  await expectScreenTitle(page, 'Naipalo!');
   await expect(page.locator('html')).toHaveAttribute('data-dialogs', 'registered');
   await page.getByTestId('cover-picture').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

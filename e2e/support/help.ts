@@ -1,33 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dialog, openApp, screen } from './app';
+import { openApp, shownScreen } from './app';
+import { dialogGone, settledDialog } from './dialogs';
 
-export type HelpGame = 'sueca' | 'bisca' | 'king' | 'casino' | 'copas' | 'canasta' | 'geral';
-
-/** The palette colours as the browser computes them. */
-export const RGB = {
-  assertive: 'rgb(239, 71, 58)',
-  energized: 'rgb(255, 201, 0)',
-  positive: 'rgb(56, 126, 245)',
-  balanced: 'rgb(51, 205, 95)',
-  royal: 'rgb(136, 106, 234)',
-  dark: 'rgb(68, 68, 68)',
-  white: 'rgb(255, 255, 255)',
-} as const;
+export const HELP_GAMES = ['sueca', 'bisca', 'king', 'casino', 'copas', 'canasta', 'geral'] as const;
+export type HelpGame = (typeof HELP_GAMES)[number];
 
 export const GUIDE_BUTTON = 'Como usar esta grelha';
 
-/** A dialog once it has finished sliding in. */
-export async function shown(page: Page, name: string): Promise<Locator> {
-  const d = dialog(page, name);
-  await expect(d).toBeVisible();
-  await expect(d).toHaveClass(/show-modal/);
-  return d;
-}
-
-/** Taps the help button of the screen shown now and waits for the game's help menu. */
+/** Taps the help button of the screen shown now; returns the game's help menu once it is ready. */
 export async function tapHelp(page: Page, game: HelpGame): Promise<Locator> {
-  await screen(page).getByRole('button', { name: 'Ajuda', exact: true }).click();
-  return shown(page, `${game}_help_modal`);
+  await shownScreen(page).getByRole('button', { name: 'Ajuda', exact: true }).click();
+  return settledDialog(page, `${game}_help_modal`);
 }
 
 /** Opens a game's sheet and its help menu. */
@@ -36,23 +19,18 @@ export async function openHelpMenu(page: Page, game: HelpGame): Promise<Locator>
   return tapHelp(page, game);
 }
 
-/** From the sheet shown now: help, then the menu button of that label; returns the help screen. */
+/** From the sheet shown now: help, then the menu button of that label; returns the help screen once it is ready. */
 export async function chooseHelp(page: Page, game: HelpGame, label: string, name: string): Promise<Locator> {
   const menu = await tapHelp(page, game);
   await menu.getByRole('button', { name: label, exact: true }).click();
-  await expect(dialog(page, `${game}_help_modal`)).toBeHidden();
-  return shown(page, name);
+  await dialogGone(page, `${game}_help_modal`);
+  return settledDialog(page, name);
 }
 
 /** "Voltar" at the bottom of a help screen; returns once the screen has gone. */
 export async function goBack(help: Locator): Promise<void> {
   await help.locator('ion-footer').getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(help).toBeHidden();
-}
-
-/** No dialog is on screen. */
-export async function expectNoDialog(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 
 /** The background an Ionic button is drawn with. */
@@ -69,10 +47,4 @@ export function bodyBackground(help: Locator): Promise<string> {
     const back = el.shadowRoot?.querySelector('#background-content') ?? el;
     return getComputedStyle(back).backgroundColor;
   });
-}
-
-/** The native field of a test id, whether the id sits on the input or on its ion-input. */
-export function input(page: Page, testId: string): Locator {
-  const id = `[data-testid="${testId}"]`;
-  return screen(page).locator(`input${id}:not(.cloned-input), ${id}:not(input) input:not(.cloned-input)`).first();
 }

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dialog, field, screen } from './app';
+import { onScreen } from './app';
+import { answerDialog, settledDialog } from './dialogs';
+import { field, typeAndLeave } from './fields';
+import { RGB } from './palette';
 
 export const GAME_KEYS = [
   'notricks', 'hearts', 'dames', 'gents', 'king', 'last_2',
@@ -9,63 +12,44 @@ export type GameKey = (typeof GAME_KEYS)[number];
 export type Player = 1 | 2 | 3 | 4;
 export const PLAYERS: readonly Player[] = [1, 2, 3, 4];
 
-export const DIALOG_OF: Record<GameKey, string> = Object.fromEntries(GAME_KEYS.map((k) => [k, `king_${k}_modal`])) as Record<GameKey, string>;
+/** A total's colour, on the sheet and in a dialog, by whether it adds up. */
+export const SHEET_TOTAL = { right: RGB.paleGreen, wrong: RGB.assertive } as const;
+export const DIALOG_TOTAL = { right: RGB.balanced, wrong: RGB.assertive } as const;
 
-/** Colours as the browser computes them. */
-export const RGB = {
-  sheetRight: 'rgb(148, 255, 148)',
-  wrong: 'rgb(239, 71, 58)',
-  dialogRight: 'rgb(51, 205, 95)',
-  leader: 'rgb(0, 0, 255)',
-  last: 'rgb(255, 0, 0)',
-  black: 'rgb(0, 0, 0)',
-} as const;
+/** Whose name each auction row carries. */
+export const AUCTION_OWNERS = { first_auction: 3, second_auction: 4, third_auction: 1, fourth_auction: 2 } as const;
 
-export function nameInput(page: Page, p: Player): Locator {
-  return screen(page).getByTestId(`name-${p}`).locator('input:not(.cloned-input)');
+/** The registered name of a King dialog. */
+export function kingDialog(key: GameKey | 'reset_scores' | 'help'): string {
+  return `king_${key}_modal`;
+}
+
+export function nameField(page: Page, p: Player): Locator {
+  return field(page, `name-${p}`);
 }
 
 export function cell(page: Page, key: GameKey, p: Player): Locator {
-  return screen(page).getByTestId(`cell-${key}-${p}`);
+  return onScreen(page, `cell-${key}-${p}`);
 }
 
-export function byTestId(page: Page, id: string): Locator {
-  return screen(page).getByTestId(id);
+/** Taps one of a game row's cells, as a person does, and returns the game's dialog once it is ready. */
+export async function openGame(page: Page, key: GameKey, p: Player = 1): Promise<Locator> {
+  await cell(page, key, p).click();
+  return settledDialog(page, kingDialog(key));
 }
 
-/** The text colour of an element, or of a name field's native input. */
-export async function colourOf(target: Locator): Promise<string> {
-  return target.evaluate((el) => getComputedStyle(el).color);
-}
-
-/** A King dialog once it has finished sliding in: until then it takes no tap. */
-export async function shownDialog(page: Page, key: GameKey | 'reset_scores' | 'help'): Promise<Locator> {
-  const d = dialog(page, `king_${key}_modal`);
-  await expect(d).toBeVisible();
-  await expect(d).toHaveClass(/show-modal/);
-  await expect
-    .poll(() =>
-      d.evaluate((el) =>
-        Array.from(el.shadowRoot?.querySelectorAll('*') ?? []).some((part) =>
-          part.getAnimations().some((a) => a.playState === 'running'),
-        ),
-      ),
-    )
-    .toBe(false);
-  return d;
-}
-
-export async function gone(page: Page, key: GameKey | 'reset_scores' | 'help'): Promise<void> {
-  await expect(dialog(page, `king_${key}_modal`)).toBeHidden();
+/** "OK" of a game's dialog; returns once the dialog has gone. */
+export async function confirmCounts(page: Page, key: GameKey, taps: 'once' | 'twice' = 'once'): Promise<void> {
+  await answerDialog(page, kingDialog(key), 'OK', taps);
 }
 
 export function countField(d: Locator, p: Player): Locator {
-  return d.locator(`[data-testid="count-${p}"] input:not(.cloned-input)`);
+  return field(d, `count-${p}`);
 }
 
-/** The counts the dialog's fields show, players 1 to 4. */
-export async function shownCounts(d: Locator): Promise<string[]> {
-  return Promise.all(PLAYERS.map((p) => countField(d, p).inputValue()));
+/** Expects the dialog's fields to show these counts, players 1 to 4. */
+export async function expectCounts(d: Locator, counts: string[]): Promise<void> {
+  await expect.poll(() => Promise.all(PLAYERS.map((p) => countField(d, p).inputValue()))).toEqual(counts);
 }
 
 /** Taps an arrow a number of times. */
@@ -73,17 +57,18 @@ export async function press(d: Locator, arrow: 'up' | 'down', p: Player, times =
   for (let i = 0; i < times; i++) await d.getByTestId(`${arrow}-${p}`).click();
 }
 
-/** Types into a count field as a person does: tap it, type, leave it. */
+/** Types a count as a person does: tap the field, type, leave it. */
 export async function typeCount(d: Locator, p: Player, text: string): Promise<void> {
-  const input = countField(d, p);
-  await input.click();
-  await input.fill(text);
-  await input.blur();
+  await typeAndLeave(countField(d, p), text);
 }
 
-export { field };
+/** Expects the dialog's total to read a text in a colour. */
+export async function expectDialogTotal(d: Locator, text: string, rgb: string): Promise<void> {
+  await expect(d.getByTestId('dialog-total')).toHaveText(text);
+  await expect(d.getByTestId('dialog-total')).toHaveCSS('color', rgb);
+}
 
-/** Counts the developer-log lines of the advertising port. */
-export function adLines(lines: string[]): number {
-  return lines.filter((l) => l === 'Admob plugin not ready').length;
+/** Expects the names of players 1 to 4 drawn in these colours. */
+export async function expectNameColours(page: Page, colours: string[]): Promise<void> {
+  for (const p of PLAYERS) await expect(nameField(page, p), `player ${p}`).toHaveCSS('color', colours[p - 1]);
 }

@@ -1,62 +1,67 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dialog, screen } from './app';
+import { onScreen, shownScreen } from './app';
+import { answerDialog, settledDialog } from './dialogs';
+import { field, typeInto } from './fields';
+import { RGB } from './palette';
 
 export type MatchWord = 'sueca' | 'bisca';
+export type Team = 1 | 2;
 
-/** The palette colours of the markers, as the browser computes them. */
-export const MARKER_RGB = {
-  1: 'rgb(255, 201, 0)',
-  2: 'rgb(56, 126, 245)',
-  3: 'rgb(51, 205, 95)',
-  royal: 'rgb(136, 106, 234)',
-} as const;
-
-export const WINNER_RGB = { sueca: 'rgb(77, 255, 77)', bisca: 'rgb(148, 255, 148)' } as const;
-export const WHITE = 'rgb(255, 255, 255)';
+/** A marker's colour by the value of its entry; the "120" entry worth the whole limit is purple. */
+export const MARKER_RGB = { 1: RGB.energized, 2: RGB.positive, 3: RGB.balanced, royal: RGB.royal } as const;
+/** The colour of a team's name once its row is won. */
+export const WINNER_RGB = { sueca: RGB.brightGreen, bisca: RGB.paleGreen } as const;
 
 /** The field of a team's name in a row. */
-export function nameField(page: Page, row: number, team: 1 | 2): Locator {
-  return screen(page).getByTestId(`name-${row}-${team}`);
+export function nameField(page: Page, row: number, team: Team): Locator {
+  return field(page, `name-${row}-${team}`);
 }
 
-export function scoreCell(page: Page, row: number, team: 1 | 2): Locator {
-  return screen(page).getByTestId(`score-${row}-${team}`);
+export function scoreCell(page: Page, row: number, team: Team): Locator {
+  return onScreen(page, `score-${row}-${team}`);
 }
 
-export function markers(page: Page, row: number, team: 1 | 2): Locator {
-  return screen(page).getByTestId(`markers-${row}-${team}`).getByTestId('marker');
+export function markers(page: Page, row: number, team: Team): Locator {
+  return onScreen(page, `markers-${row}-${team}`).getByTestId('marker');
 }
 
-/** A dialog once it has finished sliding in. */
-export async function shownDialog(page: Page, name: string): Promise<Locator> {
-  const d = dialog(page, name);
-  await expect(d).toBeVisible();
-  await expect(d).toHaveClass(/show-modal/);
-  return d;
+/** The rows of the sheet, closed and open. */
+export function matchRows(page: Page): Locator {
+  return shownScreen(page).locator('.match-row');
 }
 
-export async function gone(page: Page, name: string): Promise<void> {
-  await expect(dialog(page, name)).toBeHidden();
-}
-
-/** Taps a team's count in the open row and picks an outcome; returns once the dialog has gone. */
-export async function enter(page: Page, game: MatchWord, row: number, team: 1 | 2, outcome: string): Promise<void> {
+/** Taps a team's count in a row and picks an outcome; returns once the outcome dialog has gone. */
+export async function enterOutcome(page: Page, game: MatchWord, row: number, team: Team, outcome: string): Promise<void> {
   await scoreCell(page, row, team).click();
-  const d = await shownDialog(page, `${game}_win_modal`);
-  await d.getByRole('button', { name: outcome, exact: true }).click();
-  await gone(page, `${game}_win_modal`);
+  await answerDialog(page, `${game}_win_modal`, outcome);
 }
 
-/** The computed colours of the markers of a team in a row, in the order entered. */
-export async function markerColours(page: Page, row: number, team: 1 | 2): Promise<string[]> {
-  return markers(page, row, team).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+/** Confirms the winner the sheet asks about; returns once the question has gone. */
+export async function confirmWinner(page: Page, game: MatchWord): Promise<void> {
+  await answerDialog(page, `${game}_confirm_winner_modal`, 'OK');
 }
 
-export async function nameColour(page: Page, row: number, team: 1 | 2): Promise<string> {
-  return nameField(page, row, team).evaluate((el) => getComputedStyle(el).color);
+/** Expects the markers of a team in a row to show these colours, in the order entered. */
+export async function expectMarkerColours(page: Page, row: number, team: Team, colours: string[]): Promise<void> {
+  const shown = () => markers(page, row, team).evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));
+  await expect.poll(shown).toEqual(colours);
 }
 
-/** Counts the developer-log lines of the advertising port. */
-export function adLines(lines: string[]): number {
-  return lines.filter((l) => l === 'Admob plugin not ready').length;
+/** Expects a team's name in a row drawn in a colour. */
+export async function expectNameColour(page: Page, row: number, team: Team, rgb: string): Promise<void> {
+  await expect(nameField(page, row, team)).toHaveCSS('color', rgb);
+}
+
+/** Opens the settings of the shown sheet; returns the dialog, ready, and its limit field. */
+export async function openMatchSettings(page: Page, game: MatchWord): Promise<{ settings: Locator; limit: Locator }> {
+  await shownScreen(page).getByRole('button', { name: 'Configurações' }).click();
+  const settings = await settledDialog(page, `${game}_settings_modal`);
+  return { settings, limit: field(settings, 'target') };
+}
+
+/** Types a limit into the settings of the shown sheet and closes them with "OK". */
+export async function setLimit(page: Page, game: MatchWord, typed: string): Promise<void> {
+  const { limit } = await openMatchSettings(page, game);
+  await typeInto(limit, typed);
+  await answerDialog(page, `${game}_settings_modal`, 'OK');
 }

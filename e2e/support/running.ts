@@ -1,46 +1,66 @@
-import { expect, type Page, type Locator } from '@playwright/test';
-import { dialog, field, screen } from './app';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { chooseMenuEntry, expectScreenTitle, openApp, shownScreen } from './app';
+import { DevLog } from './dev-log';
+import { settledDialog } from './dialogs';
+import { field, typeInto } from './fields';
+import { RGB } from './palette';
 
-export const NOT_READY = 'Admob plugin not ready';
+export type RunningWord = 'casino' | 'copas' | 'canasta' | 'geral';
 
-/** A field or text of the screen shown now, by test id. */
-export function onScreen(page: Page, testId: string): Locator {
-  return screen(page).locator(`[data-testid="${testId}"]:not(.cloned-input)`).first();
+/** A deal's total by whether it adds up to the game's fixed sum; Canastra's has none to add up to. */
+export const ROW_TOTAL = { right: RGB.paleGreen, wrong: RGB.assertive, free: RGB.yellow } as const;
+
+/** Each running sheet's title. */
+export const RUNNING_TITLES: Record<RunningWord, string> = { casino: 'Casino', copas: 'Copas', canasta: 'Canastra', geral: 'Pontuação' };
+
+/** Opens a running sheet through the menu, from the cover. */
+export async function openSheetFromMenu(page: Page, game: RunningWord): Promise<void> {
+  await chooseMenuEntry(page, game);
+  await expectScreenTitle(page, RUNNING_TITLES[game]);
 }
 
-/** Types a deal's points into row `row`, slot by slot, as a person would: tap the cell, type. */
+/** Starts the app at the cover, collecting its developer log, and opens a running sheet through the menu. */
+export async function openSheetLogged(page: Page, game: RunningWord): Promise<DevLog> {
+  const log = new DevLog(page);
+  await openApp(page);
+  await openSheetFromMenu(page, game);
+  return log;
+}
+
+/** The cell of a row and slot. */
+export function cell(page: Page, row: number, slot: number): Locator {
+  return field(page, `cell-${row}-${slot}`);
+}
+
+/**
+ * Types a deal's points into a row, slot by slot, as a person would: tap the cell (its 0 clears),
+ * type the number.
+ */
 export async function typeRow(page: Page, row: number, points: Record<number, number | string>): Promise<void> {
   for (const [slot, value] of Object.entries(points)) {
-    const cell = onScreen(page, `cell-${row}-${slot}`);
-    await cell.click();
-    await expect(cell).toHaveValue('');
-    await cell.pressSequentially(String(value));
+    const target = cell(page, row, Number(slot));
+    await typeInto(target, String(value));
   }
 }
 
-export async function tapButton(page: Page, name: string): Promise<void> {
-  await screen(page).getByRole('button', { name, exact: true }).click();
+/** The rows' labels: one per row on the sheet. */
+export function rowLabels(page: Page): Locator {
+  return shownScreen(page).locator('[data-testid^="row-label-"]');
 }
 
-/** Opens the settings dialog of the screen and chooses a player count. */
-export async function choosePlayers(page: Page, settingsName: string, count: number): Promise<Locator> {
-  await screen(page).getByRole('button', { name: 'Configurações' }).click();
-  const settings = dialog(page, settingsName);
-  await expect(settings).toBeVisible();
+/** Opens the settings dialog of the screen and chooses a player count; returns the dialog. */
+export async function choosePlayers(page: Page, game: RunningWord, count: number): Promise<Locator> {
+  await shownScreen(page).getByRole('button', { name: 'Configurações' }).click();
+  const settings = await settledDialog(page, `${game}_settings_modal`);
   await settings.getByTestId(`players-${count}`).click();
   await expect(settings.getByTestId(`players-${count}`)).toHaveAttribute('aria-checked', 'true');
   return settings;
 }
 
-/** The shown columns' names, left to right. */
-export async function columnNames(page: Page): Promise<string[]> {
-  return screen(page).locator('[data-testid^="name-"]').evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
+/** Expects the shown columns' names, left to right. */
+export async function expectColumnNames(page: Page, names: string[]): Promise<void> {
+  const shown = () => shownScreen(page).locator('[data-testid^="name-"]:not(.cloned-input)')
+    .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
+  await expect.poll(shown).toEqual(names);
 }
 
-/** Counts the developer-log lines "Admob plugin not ready" written from now on. */
-export function adLines(lines: string[]): () => number {
-  const start = lines.length;
-  return () => lines.slice(start).filter((l) => l === NOT_READY).length;
-}
-
-export { dialog, field };
