@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { GAME_WORDS } from '@/shell/dialog-table';
+import { GAME_WORDS } from '@/vocabulary/games';
 import { GAME_HELP } from './content';
 import { GUIDE_INTRO } from './labels';
 import type { Paragraph } from './types';
