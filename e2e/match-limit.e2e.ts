@@ -9,7 +9,7 @@ const { 1: YELLOW, 2: BLUE, royal: PURPLE } = MARKER_RGB;
 async function openSettings(page: Page) {
   await screen(page).getByRole('button', { name: 'Configurações' }).click();
   const settings = await shownDialog(page, 'sueca_settings_modal');
-  return { settings, field: settings.getByTestId('target').locator('input') };
+  return { settings, field: settings.getByTestId('target').locator('input:not(.cloned-input)') };
 }
 
 async function setLimit(page: Page, typed: string): Promise<void> {

@@ -13,9 +13,9 @@ test('the menu lists the ten entries in order, two of them marked not available'
   for (const key of ['bridge', 'historico']) {
     const entry = page.getByTestId(`menu-${key}`);
     await expect(entry).toHaveCSS('font-style', 'italic');
-    await expect(entry).toHaveCSS('color', 'rgb(186, 75, 0)');
+    await expect(entry).toHaveCSS('color', 'rgb(182, 74, 0)');
     await expect(entry.locator('ion-icon')).toBeVisible();
-    await expect(entry.locator('ion-icon')).toHaveCSS('color', 'rgb(186, 75, 0)');
+    await expect(entry.locator('ion-icon')).toHaveCSS('color', 'rgb(182, 74, 0)');
     const background = await entry.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
     expect(background.toLowerCase()).toBe('#f8ede6');
   }
