@@ -3,15 +3,15 @@
 // until it is chosen unless the app gives it one.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { chooseMenu, dialog, openApp, screen } from './support/app';
-import { expectTitleWhole, overlapsIn, titleOf, toolkitMode, unchosenMarks } from './support/look';
-import { GUIDE_BUTTON, chooseHelp, goBack, shown } from './support/help';
+import { expectTitleWhole, overlapsIn, settledDialog, titleOf, toolkitMode, unchosenMarks } from './support/look';
+import { GUIDE_BUTTON, chooseHelp, goBack } from './support/help';
 import { choosePlayers, tapButton, typeRow } from './support/running';
 import { GAME_KEYS, cell } from './support/king';
 import { nameField, scoreCell } from './support/match';
 
 /** A dialog looked over once shown: its title whole, nothing covering anything, then put away. */
 async function lookOver(page: Page, name: string, what: string): Promise<Locator> {
-  const d = await shown(page, name);
+  const d = await settledDialog(page, name);
   await expectTitleWhole(titleOf(d), what);
   expect(await overlapsIn(d), what).toEqual([]);
   return d;

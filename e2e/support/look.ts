@@ -75,3 +75,16 @@ export async function unchosenMarks(container: Locator): Promise<Array<{ label: 
     }),
   );
 }
+
+/**
+ * A dialog once it has finished appearing: until then it takes no tap (and the iOS look slides
+ * dialogs in for longer than the Android one).
+ */
+export async function settledDialog(page: Page, name: string): Promise<Locator> {
+  const d = page.locator(`ion-modal[data-dialog="${name}"]`);
+  await expect(d).toHaveClass(/show-modal/);
+  await expect
+    .poll(() => d.evaluate((el) => [el, ...(el.shadowRoot?.querySelectorAll('*') ?? [])].some((part) => part.getAnimations().some((a) => a.playState === 'running'))))
+    .toBe(false);
+  return d;
+}
