@@ -23,9 +23,17 @@ esac
 if [ ! -d "$web" ]; then
   echo "error: no web build in the project: run \`npm run build\` and \`npm run cap -- sync ios\` first."
   status=1
-elif grep -rlq --include='*.js' --include='*.html' "$sample" "$web"; then
-  echo "error: the web build carries the sample ad units: build it with VITE_ADMOB_IOS_BANNER and VITE_ADMOB_IOS_INTERSTITIAL (and the Android ones) set, then \`npm run cap -- sync ios\`."
-  status=1
+else
+  # grep: 0 found, 1 not found, more: could not read (never taken for "not found").
+  found=0
+  grep -rlq --include='*.js' --include='*.html' "$sample" "$web" || found=$?
+  case "$found" in
+    0) echo "error: the web build carries the sample ad units: build it with VITE_ADMOB_IOS_BANNER and VITE_ADMOB_IOS_INTERSTITIAL (and the Android ones) set, then \`npm run cap -- sync ios\`."
+       status=1 ;;
+    1) ;;
+    *) echo "error: could not read the web build in $web."
+       status=1 ;;
+  esac
 fi
 
 [ "$status" -eq 0 ] || echo "error: archive stopped. For a test archive only: ALLOW_SAMPLE_ADS=YES."
