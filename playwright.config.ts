@@ -18,10 +18,20 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: { executablePath: chromiumPath() },
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'android', use: { ...devices['Pixel 7'] } },
+    // The toolkit takes its iOS look from an iPhone's identification string; the phone's whole
+    // screen, as inside the app shell, and Chromium still drives it.
+    {
+      name: 'ios',
+      use: { ...devices['iPhone 13'], viewport: { width: 390, height: 844 }, browserName: 'chromium' },
+      // The phone projects' files look the same whatever the look.
+      testIgnore: '**/store-assets.e2e.ts',
+    },
+  ],
   webServer: { command, url: `http://127.0.0.1:${port}/`, reuseExistingServer: false, timeout: 60_000 },
 });

@@ -8,8 +8,11 @@ function report(results: Results): string[] {
 }
 
 /** What an automated accessibility check finds in a part of the page, one line per rule and place. */
-export async function violationsIn(page: Page, selector: string): Promise<string[]> {
-  return report(await new AxeBuilder({ page }).include(selector).analyze());
+export async function violationsIn(page: Page, selector: string, options: { exclude?: string; skipRules?: string[] } = {}): Promise<string[]> {
+  let check = new AxeBuilder({ page }).include(selector);
+  if (options.exclude) check = check.exclude(options.exclude);
+  if (options.skipRules) check = check.disableRules(options.skipRules);
+  return report(await check.analyze());
 }
 
 /**

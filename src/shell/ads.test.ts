@@ -43,15 +43,24 @@ describe('advertising requests', () => {
     expect(lines).toEqual([PLUGIN_NOT_READY, PLUGIN_NOT_READY, PLUGIN_NOT_READY]);
   });
 
-  test('with the plug-in, a banner goes bottom centre, live, without overlap, shown when loaded', () => {
+  test('with the plug-in, an interstitial is prepared ahead, never to show by itself', () => {
     const { plugin, calls } = recordingPlugin();
-    createAdvertising(plugin, () => undefined, () => 'iPhone', settings).showBannerAdView();
-    expect(calls).toEqual([['createBanner', { adId: 'ib', position: 'BOTTOM_CENTER', isTesting: false, overlap: false, autoShow: true }]]);
+    createAdvertising(plugin, () => undefined, () => 'iPhone', settings);
+    expect(calls).toEqual([['prepareInterstitial', { adId: 'ii', autoShow: false }]]);
   });
 
-  test('an interstitial is prepared, then shown at once; an unknown platform gets no unit', () => {
+  test('a banner goes bottom centre, live, without overlap, shown when loaded', () => {
     const { plugin, calls } = recordingPlugin();
-    createAdvertising(plugin, () => undefined, () => 'desktop', settings).createInterstitialAdView();
-    expect(calls).toEqual([['prepareInterstitial', { adId: undefined, autoShow: true }], ['showInterstitial']]);
+    createAdvertising(plugin, () => undefined, () => 'iPhone', settings).showBannerAdView();
+    expect(calls.slice(1)).toEqual([['createBanner', { adId: 'ib', position: 'BOTTOM_CENTER', isTesting: false, overlap: false, autoShow: true }]]);
+  });
+
+  test('each interstitial request makes sure one is prepared, then asks to show it; an unknown platform gets no unit', () => {
+    const { plugin, calls } = recordingPlugin();
+    const ads = createAdvertising(plugin, () => undefined, () => 'desktop', settings);
+    ads.createInterstitialAdView();
+    ads.createInterstitialAdView();
+    const request = ['prepareInterstitial', { adId: undefined, autoShow: false }];
+    expect(calls).toEqual([request, request, ['showInterstitial'], request, ['showInterstitial']]);
   });
 });

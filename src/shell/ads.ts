@@ -21,15 +21,18 @@ export interface BannerRequest {
   readonly autoShow: true;
 }
 
+/** Never shown by itself once loaded: a full-screen ad appears only when a control asks for it. */
 export interface InterstitialRequest {
   readonly adId?: string;
-  readonly autoShow: true;
+  readonly autoShow: false;
 }
 
 /** What the app needs of an advertising plug-in; every call returns at once and reports nothing. */
 export interface AdPlugin {
   createBanner(request: BannerRequest): void;
+  /** Makes sure an interstitial is loaded or loading; one already there is kept. */
   prepareInterstitial(request: InterstitialRequest): void;
+  /** Shows the prepared interstitial if it has loaded by now; otherwise nothing, now or later. */
   showInterstitial(): void;
 }
 
@@ -42,13 +45,18 @@ export interface Advertising {
   createInterstitialAdView(): void;
 }
 
-/** The app's two advertising operations over a plug-in that may be absent (null). */
+/**
+ * The app's two advertising operations over a plug-in that may be absent (null). Where it is
+ * present, the first interstitial is prepared at once, so the first control that asks for one
+ * finds it ready.
+ */
 export function createAdvertising(
   plugin: AdPlugin | null,
   log: DevLog,
   userAgent: () => string,
   settings: AdUnitSettings,
 ): Advertising {
+  plugin?.prepareInterstitial({ adId: pickUnits(userAgent(), settings).interstitial, autoShow: false });
   return {
     showBannerAdView() {
       const units = pickUnits(userAgent(), settings);
@@ -57,7 +65,7 @@ export function createAdvertising(
     },
     createInterstitialAdView() {
       const units = pickUnits(userAgent(), settings);
-      if (plugin) plugin.prepareInterstitial({ adId: units.interstitial, autoShow: true });
+      if (plugin) plugin.prepareInterstitial({ adId: units.interstitial, autoShow: false });
       else log(PLUGIN_NOT_READY);
       if (plugin) plugin.showInterstitial();
       else log(PLUGIN_NOT_READY);
