@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
@@ -7,10 +7,34 @@ import { fileURLToPath, URL } from 'node:url';
 // the bundler drop the components the app never imports.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
+/**
+ * The toolkit's and the app's global styles, written into index.html instead of linked: the first
+ * frame then needs no request after the page itself, and the page is parsed whole before it
+ * paints, so the frame can already show the screen that the address names.
+ */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        return html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const sheet = bundle?.[file];
+          if (sheet?.type !== 'asset') return tag;
+          delete bundle?.[file];
+          return `<style>${String(sheet.source)}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    inlineEntryStylesheet(),
     VitePWA({
       registerType: 'autoUpdate',
       // Registered from main.ts, in browsers only: the phone shells carry their files with them.
