@@ -4,31 +4,27 @@
 /**
  * Arms a measure from the next click anywhere in the page to the frame in which `selector`
  * matches an element that is shown (on a screen that is not hidden); resolves `window.__paint`.
+ * The answer is looked for once a frame, just before the frame is drawn, so that the looking
+ * adds no work of its own: style and layout are brought up to date for that frame anyway.
  */
 export async function armTapToPaint(page, selector) {
   await page.evaluate((sel) => {
     window.__paint = new Promise((resolve) => {
-      let tapped = 0;
-      const onClick = (event) => {
-        if (!tapped) tapped = event.timeStamp;
-      };
-      document.addEventListener('click', onClick, { capture: true });
       const shown = () =>
         [...document.querySelectorAll(sel)].some(
           (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('.ion-page-hidden, .ion-page-invisible') && el.getBoundingClientRect().height > 0,
         );
-      const check = () => {
-        if (!tapped || !shown()) return;
-        observer.disconnect();
-        document.removeEventListener('click', onClick, { capture: true });
-        requestAnimationFrame(() => {
+      document.addEventListener('click', (event) => {
+        const tapped = event.timeStamp;
+        const look = () => {
+          if (!shown()) return requestAnimationFrame(look);
+          // This frame shows the answer: the first task after it marks the end.
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - tapped);
           channel.port2.postMessage(null);
-        });
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+        };
+        requestAnimationFrame(look);
+      }, { capture: true, once: true });
     });
   }, selector);
 }
