@@ -35,9 +35,12 @@ async function screenDrawn(doc: Document): Promise<void> {
 
 /** The overlay's spinner carries on from the still one's phase instead of jumping to its own. */
 function alignSpinner(still: Element, doc: Document): void {
+  // Reading animations brings every style up to date: only worth it when an overlay is shown.
+  const spinners = doc.querySelectorAll('ion-loading ion-spinner');
+  if (spinners.length === 0) return;
   const from = still.getAnimations({ subtree: true })[0]?.startTime;
   if (from === undefined || from === null) return;
-  for (const spinner of doc.querySelectorAll('ion-loading ion-spinner')) {
+  for (const spinner of spinners) {
     for (const dot of spinner.shadowRoot?.getAnimations() ?? []) dot.startTime = from;
   }
 }
