@@ -74,7 +74,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 // device pixels. The pictures are made that wide, so that a phone neither enlarges them nor loads
 // more than it shows; screenshots of flat screens keep sharp at a modest JPEG quality.
 const PICTURE_WIDTH = 1016;
-const QUALITY = Number(option('quality') ?? 60);
+const QUALITY = Number(option('quality') ?? 56);
 const phone = devices['Pixel 7'];
 const context = await browser.newContext({ ...phone, deviceScaleFactor: PICTURE_WIDTH / phone.viewport.width, serviceWorkers: 'block' });
 const shots = SHOTS.filter((s) => !only || only.some((o) => s.name === o || s.name.startsWith(`${o}_`)));
