@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
@@ -7,10 +7,42 @@ import { fileURLToPath, URL } from 'node:url';
 // the bundler drop the components the app never imports.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 
+/**
+ * index.html's first frame shows the screen its address names, which the page learns only when
+ * its parsing is over (the `:target` of its inline styles). Two things would hold that back: a
+ * linked stylesheet, which is written into the page instead (it then also needs no request of its
+ * own), and the app's script, which by default runs before parsing ends and so delays it: moved
+ * to the end of the body and loaded `async`, it still finds the whole page in place when it runs.
+ */
+function firstFramePage(): Plugin {
+  return {
+    name: 'first-frame-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const withStyles = html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const sheet = bundle?.[file];
+          if (sheet?.type !== 'asset') return tag;
+          delete bundle?.[file];
+          return `<style>${String(sheet.source)}</style>`;
+        });
+        const entry = /\s*<script type="module"([^>]*)><\/script>/.exec(withStyles);
+        if (!entry) return withStyles;
+        // Before the element that marks the page's end (index.html), which must stay the last.
+        const page = withStyles.replace(entry[0], '');
+        const end = page.includes('<i id="page-end"') ? '<i id="page-end"' : '</body>';
+        return page.replace(end, `<script type="module" async${entry[1]}></script>\n    ${end}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    firstFramePage(),
     VitePWA({
       registerType: 'autoUpdate',
       // Registered from main.ts, in browsers only: the phone shells carry their files with them.

@@ -1,6 +1,8 @@
 // Long evenings of Sueca: with 200 closed rows on the sheet, how soon a tapped outcome paints its
-// marker, how soon a confirmed winner paints the new row, and how smoothly the list scrolls.
+// marker, how soon a confirmed winner paints the new row, and how smoothly the list scrolls. The
+// floor of an entry: the same toolkit button bare on a page, whose tap adds one marker.
 import { median } from './chromium.mjs';
+import { armTapToPaint, idle, paintedAfterTap } from './paint.mjs';
 
 // MATCH_BENCH_ROWS sets another evening's length, for comparisons.
 const CLOSED_ROWS = Number(process.env.MATCH_BENCH_ROWS ?? 200);
@@ -109,13 +111,14 @@ async function openSheet(newPhonePage, baseURL, rows) {
   const page = await newPhonePage();
   await page.goto(`${baseURL}#/app/sueca`);
   await page.locator('html[data-dialogs="registered"]').waitFor({ state: 'attached' });
+  await page.locator('#first-frame').waitFor({ state: 'detached' });
   await visible(page, '[data-testid="score-0-1"]');
   // Building the fixture is not what is measured: run it unthrottled.
   await page.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await playClosedRows(page, rows);
   await visible(page, `[data-testid="score-${rows}-1"]`);
   await page.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.waitForTimeout(500);
+  await idle(page);
   return page;
 }
 
@@ -146,9 +149,29 @@ async function playEntries(page, firstRow) {
   return { entries, newRows };
 }
 
+/** The floor of an entry: the same toolkit button bare on a page, each tap adding a marker. */
+async function bareEntries(newPhonePage, controlsURL, taps) {
+  const page = await newPhonePage();
+  try {
+    await page.goto(controlsURL);
+    const entry = page.getByTestId('entry');
+    await entry.waitFor();
+    await idle(page);
+    const times = [];
+    for (let n = 1; n <= taps; n++) {
+      await armTapToPaint(page, `[data-testid="marker"]:nth-child(${n})`);
+      await entry.click();
+      times.push(await paintedAfterTap(page));
+    }
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
+
 const round1 = (v) => Math.round(v * 10) / 10;
 
-export default async function match({ newPhonePage, baseURL }) {
+export default async function match({ newPhonePage, baseURL, controlsURL }) {
   // The same taps on a fresh sheet show what the dialogs cost by themselves.
   const fresh = await openSheet(newPhonePage, baseURL, 0);
   const baseline = await playEntries(fresh, 0);
@@ -156,16 +179,18 @@ export default async function match({ newPhonePage, baseURL }) {
 
   const page = await openSheet(newPhonePage, baseURL, CLOSED_ROWS);
   const { entries, newRows } = await playEntries(page, CLOSED_ROWS);
-  await page.waitForTimeout(500);
+  await idle(page);
   const { frames, travelled } = await scrollFrames(page);
   await page.context().close();
+
+  const floor = round1(median(await bareEntries(newPhonePage, controlsURL, baseline.entries.length)));
 
   const slow = frames.filter((f) => f > 1000 / 60 + 1).length;
   const sorted = [...frames].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
   return [
-    { name: `entry paint, fresh sheet (tap "60+", median of ${baseline.entries.length})`, value: round1(median(baseline.entries)), unit: 'ms' },
-    { name: `entry paint, ${CLOSED_ROWS} closed rows (tap "60+", median of ${entries.length})`, value: round1(median(entries)), unit: 'ms' },
+    { name: `Sueca entry, fresh sheet: "60+" to its marker (median of ${baseline.entries.length})`, value: round1(median(baseline.entries)), floor, unit: 'ms', target: '≤ 1.30x' },
+    { name: `the same with ${CLOSED_ROWS} closed rows (median of ${entries.length})`, value: round1(median(entries)), floor, unit: 'ms', target: '≤ 1.30x' },
     { name: `new row paint, fresh sheet (winner "OK", median of ${baseline.newRows.length})`, value: round1(median(baseline.newRows)), unit: 'ms' },
     { name: `new row paint, ${CLOSED_ROWS} closed rows (winner "OK", median of ${newRows.length})`, value: round1(median(newRows)), unit: 'ms' },
     { name: `scroll ${CLOSED_ROWS} rows, ${travelled} px each way: 95th pct frame`, value: round1(p95), unit: 'ms' },

@@ -1,43 +1,64 @@
-// Performance figures of the production build (dist/), measured in Chromium on a phone viewport
-// with 4x CPU throttling. Prints one line per figure. Every bench/*.bench.mjs adds its own.
-import { preview } from 'vite';
+// Performance figures of the production build (dist/), each beside its floor where it has one:
+// Chromium with a phone's screen (Pixel 7) and 4x CPU throttling. The floor is the least Ionic
+// app (bench/floor), built here with the app's own dependencies; the ratio is the app's figure
+// over the floor's. Every bench/*.bench.mjs adds its figures; BENCH_ONLY=startup,king runs some.
 import { chromium, devices } from 'playwright-core';
-import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
+import { rm } from 'node:fs/promises';
 import { chromiumPath } from './chromium.mjs';
+import { serve } from './serve.mjs';
+import { buildFloor } from './floor/build.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const port = Number(process.env.BENCH_PORT ?? 4399);
-const server = await preview({ preview: { port, strictPort: true, host: '127.0.0.1' }, build: { outDir: process.env.OUT_DIR ?? 'dist' } });
-const baseURL = `http://127.0.0.1:${port}/`;
+const BENCHES = ['startup', 'lighthouse', 'visit', 'running', 'king', 'match'];
+const only = process.env.BENCH_ONLY?.split(',');
+
+const dist = process.env.OUT_DIR ?? 'dist';
+const floorDist = await buildFloor();
+const app = await serve(dist, Number(process.env.BENCH_PORT ?? 4399));
+const floor = await serve(floorDist.app);
+const controls = await serve(floorDist.controls);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
-async function newPhonePage() {
+/** A fresh phone (no cache shared with any other page), CPU throttled 4x unless told otherwise. */
+async function newPhonePage({ throttle = 4, cache = true } = {}) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (!cache) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   page.cdp = cdp;
   return page;
 }
 
-const ctx = { browser, baseURL, newPhonePage };
-const files = (await readdir(here)).filter((f) => f.endsWith('.bench.mjs')).sort();
+const ctx = { browser, baseURL: app.url, floorURL: floor.url, controlsURL: controls.url, dist, floorDist: floorDist.app, newPhonePage };
+
+const show = (value, unit) => (value === undefined ? '' : `${value} ${unit}`.trim());
+function print(bench, f) {
+  const ratio = f.floor ? `${(f.value / f.floor).toFixed(2)}x` : '';
+  const target = f.target ? `target ${f.target}` : '';
+  console.log(`${bench.padEnd(10)} ${f.name.padEnd(60)} ${show(f.value, f.unit).padStart(10)} ${show(f.floor, f.unit).padStart(10)} ${ratio.padStart(7)}  ${target}`);
+}
+
 let failed = false;
+console.log(`${''.padEnd(10)} ${'figure'.padEnd(60)} ${'app'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)}`);
 try {
-  for (const file of files) {
+  for (const name of BENCHES.filter((b) => !only || only.includes(b))) {
     try {
-      const bench = await import(pathToFileURL(join(here, file)).href);
-      const figures = await bench.default(ctx);
-      for (const f of figures) console.log(`${file.replace('.bench.mjs', '').padEnd(10)} ${f.name.padEnd(58)} ${String(f.value).padStart(10)} ${f.unit}`);
+      const bench = await import(pathToFileURL(join(here, `${name}.bench.mjs`)).href);
+      for (const figure of await bench.default(ctx)) print(name, figure);
     } catch (error) {
       failed = true;
-      console.error(`${file}: ${error?.stack ?? error}`);
+      console.error(`${name}: ${error?.stack ?? error}`);
     }
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await Promise.all([app.close(), floor.close(), controls.close()]);
+  await rm(dirname(floorDist.app), { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

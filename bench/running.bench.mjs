@@ -1,9 +1,10 @@
 // Typing into a long running-total sheet: the time from a keystroke in a cell to the next painted
 // frame, with that row's total and that slot's player total already showing the new value, on a
-// Casino sheet of 500 rows. The same keystroke on a sheet of 20 rows, about one screenful, is the
-// reference: the long sheet should cost what the screenful does. A bare number field on an empty
-// page, measured the same way, shows what the browser itself takes on this machine.
+// Casino sheet of 500 rows and of 20 (about one screenful): the long sheet should cost what the
+// screenful does. The floor of both: a bare number field on an empty page, measured the same way,
+// which shows what the browser itself takes on this machine.
 import { median } from './chromium.mjs';
+import { keystrokesToPaint } from './paint.mjs';
 
 const KEYSTROKES = 41;
 
@@ -12,6 +13,7 @@ async function keystrokeToPaint(newPhonePage, baseURL, rows) {
   try {
     await page.goto(`${baseURL}#/app/casino`);
     await page.locator('html[data-dialogs="registered"]').waitFor({ state: 'attached' });
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
     await page.locator('[data-testid="cell-1-1"]').waitFor({ state: 'visible' });
 
     // The deals at once (one render), then a 1 in every cell of both players, as typed.
@@ -33,36 +35,13 @@ async function keystrokeToPaint(newPhonePage, baseURL, rows) {
     await cell.scrollIntoViewIfNeeded();
     await cell.click();
     await page.keyboard.press('End');
-    await page.evaluate((at) => {
-      const rowTotal = document.querySelector(`[data-testid="row-total-${at}"]`);
-      const total = document.querySelector('[data-testid="total-1"]');
-      window.runningBench = [];
-      // From the key event to the first task after the next frame has been painted.
-      document.addEventListener('keydown', (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.runningBench.push({ ms: performance.now() - start, row: rowTotal.textContent, total: total.textContent });
-          };
-          channel.port2.postMessage(null);
-        });
-      }, true);
-    }, row);
-
-    const expected = [];
-    for (let k = 0; k < KEYSTROKES; k++) {
-      const typing = k % 2 === 0;
-      await page.keyboard.press(typing ? '5' : 'Backspace');
+    const keys = Array.from({ length: KEYSTROKES }, (_, k) => (k % 2 === 0 ? '5' : 'Backspace'));
+    const samples = await keystrokesToPaint(page, keys, [`[data-testid="row-total-${row}"]`, '[data-testid="total-1"]']);
+    samples.forEach(({ seen: [rowTotal, total] }, k) => {
       // The cell reads 15, then 1 again; the other player's cell holds 1.
-      expected.push(typing ? { row: '16', total: String(rows + 14) } : { row: '2', total: String(rows) });
-      await page.waitForFunction((n) => window.runningBench.length >= n, k + 1);
-    }
-    const samples = await page.evaluate(() => window.runningBench);
-    samples.forEach((s, k) => {
-      const want = expected[k];
-      if (s.row !== want.row || s.total !== want.total) {
-        throw new Error(`keystroke ${k} on ${rows} rows: painted ${s.row} and ${s.total}, expected ${want.row} and ${want.total}`);
+      const want = k % 2 === 0 ? ['16', String(rows + 14)] : ['2', String(rows)];
+      if (rowTotal !== want[0] || total !== want[1]) {
+        throw new Error(`keystroke ${k} on ${rows} rows: painted ${rowTotal} and ${total}, expected ${want.join(' and ')}`);
       }
     });
     return Math.round(median(samples.slice(1).map((s) => s.ms)) * 10) / 10;
@@ -78,23 +57,12 @@ async function bareFieldToPaint(newPhonePage) {
     await page.setContent('<input type="number" id="cell" value="1"><span id="out"></span><script>cell.addEventListener("input", () => { out.textContent = cell.value; });</script>');
     await page.click('#cell');
     await page.keyboard.press('End');
-    await page.evaluate(() => {
-      window.runningBench = [];
-      document.addEventListener('keydown', (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => window.runningBench.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      }, true);
+    const keys = Array.from({ length: KEYSTROKES }, (_, k) => (k % 2 === 0 ? '5' : 'Backspace'));
+    const samples = await keystrokesToPaint(page, keys, ['#out']);
+    samples.forEach(({ seen: [out] }, k) => {
+      if (out !== (k % 2 === 0 ? '15' : '1')) throw new Error(`bare keystroke ${k}: painted ${out}`);
     });
-    for (let k = 0; k < KEYSTROKES; k++) {
-      await page.keyboard.press(k % 2 === 0 ? '5' : 'Backspace');
-      await page.waitForFunction((n) => window.runningBench.length >= n, k + 1);
-    }
-    const samples = await page.evaluate(() => window.runningBench);
-    return Math.round(median(samples.slice(1)) * 10) / 10;
+    return Math.round(median(samples.slice(1).map((s) => s.ms)) * 10) / 10;
   } finally {
     await page.context().close();
   }
@@ -105,8 +73,8 @@ export default async function running({ newPhonePage, baseURL }) {
   const screenful = await keystrokeToPaint(newPhonePage, baseURL, 20);
   const bare = await bareFieldToPaint(newPhonePage);
   return [
-    { name: `keystroke to painted totals, Casino 500 rows (median of ${KEYSTROKES - 1})`, value: long, unit: 'ms' },
-    { name: 'the same on a sheet of 20 rows (reference)', value: screenful, unit: 'ms' },
-    { name: 'the same in a bare number field (browser floor)', value: bare, unit: 'ms' },
+    { name: `keystroke to painted totals, Casino 500 rows (median of ${KEYSTROKES - 1})`, value: long, floor: bare, unit: 'ms', target: '≤ 1.30x' },
+    { name: 'the same on a sheet of 20 rows', value: screenful, floor: bare, unit: 'ms', target: '≤ 1.30x' },
+    { name: 'the same in a bare number field (the floor)', value: bare, unit: 'ms' },
   ];
 }

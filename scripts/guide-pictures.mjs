@@ -69,8 +69,14 @@ const served = given ? { url: given, stop: () => {} } : await serveBuild();
 mkdirSync(outDir, { recursive: true });
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-// A phone viewport; a moderate pixel ratio keeps each picture sharp yet a few tens of kB.
-const context = await browser.newContext({ ...devices['Pixel 7'], deviceScaleFactor: 1.5, serviceWorkers: 'block' });
+// A guide card shows its picture 24 px narrower than the phone's screen: on the common screen of
+// 1080 device pixels across (390 to 412 px at a pixel ratio of 2.6 to 2.8) that is about 1016
+// device pixels. The pictures are made that wide, so that a phone neither enlarges them nor loads
+// more than it shows; screenshots of flat screens keep sharp at a modest JPEG quality.
+const PICTURE_WIDTH = 1016;
+const QUALITY = Number(option('quality') ?? 56);
+const phone = devices['Pixel 7'];
+const context = await browser.newContext({ ...phone, deviceScaleFactor: PICTURE_WIDTH / phone.viewport.width, serviceWorkers: 'block' });
 const shots = SHOTS.filter((s) => !only || only.some((o) => s.name === o || s.name.startsWith(`${o}_`)));
 const problems = [];
 
@@ -82,13 +88,15 @@ try {
       await page.goto(`${served.url}#/app/${shot.game}`);
       await page.waitForSelector('html[data-dialogs="registered"]', { state: 'attached', timeout: 15_000 });
       await page.locator('#main-content > .ion-page ion-title').first().waitFor({ timeout: 10_000 });
+      // The page's still first frame lies over the app until the app has taken over.
+      await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 10_000 });
       await page.waitForTimeout(400);
       const ui = makeUi(page, shot.game, notes);
       await shot.setup(ui);
       await page.waitForTimeout(450);
       const clip = await ui.clip(shot.clip ?? 'screen');
       const path = `${outDir}/${shot.name}.jpg`;
-      await page.screenshot({ path, type: 'jpeg', quality: 72, clip });
+      await page.screenshot({ path, type: 'jpeg', quality: QUALITY, clip });
       const kb = Math.round(statSync(path).size / 1024);
       console.log(`${shot.name}.jpg  ${kb} kB${notes.length ? `  (${notes.join('; ')})` : ''}`);
       if (notes.length) problems.push(shot.name);

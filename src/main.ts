@@ -22,6 +22,7 @@ import { createAdvertising } from './shell/ads';
 import { adUnitSettings } from './shell/settings';
 import { browserDeviceReady } from './shell/device-ready';
 import { holdUntilReady } from './shell/startup';
+import { replaceFirstFrame } from './shell/first-frame';
 import { adPluginForPlatform } from './shell/platform-ads';
 import { DialogUnavailable } from './shell/dialog-registry';
 import { menuController } from '@ionic/vue';
@@ -56,5 +57,8 @@ if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) =
 // and a cache of them there would only hold an update back.
 else if (import.meta.env.PROD) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 
-void holdUntilReady(browserDeviceReady());
-void router.isReady().then(() => app.mount('#app'));
+const overlayUp = new Promise<void>((covered) => void holdUntilReady(browserDeviceReady(), covered));
+void router.isReady().then(() => {
+  app.mount('#app');
+  void replaceFirstFrame(overlayUp);
+});

@@ -15,6 +15,8 @@ export async function openApp(page: Page, key = 'capa'): Promise<void> {
   await page.goto(`./#/app/${key}`);
   await expect(shownScreen(page).locator('ion-title')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-dialogs', 'registered');
+  // The page's own still first frame lies over the app until the app has taken over.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
 }
 
 /**

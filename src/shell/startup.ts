@@ -13,19 +13,22 @@ export const startupHeld = readonly(held);
 
 /**
  * The loading overlay of start-up: it covers the app and takes every touch until the device is
- * ready, with no time limit. When the device is ready already it is never shown.
+ * ready, with no time limit. When the device is ready already it is never shown. `covered` is
+ * called once the overlay is up, or as soon as it is known that it will not be shown: until then
+ * the page's own picture of it stays (see first-frame.ts).
  */
-export async function holdUntilReady(device: DeviceReady): Promise<void> {
-  if (device.isReady()) return;
+export async function holdUntilReady(device: DeviceReady, covered: () => void = () => {}): Promise<void> {
+  if (device.isReady()) return covered();
   held.value = true;
   try {
-    await presentUntilReady(device);
+    await presentUntilReady(device, covered);
   } finally {
     held.value = false;
+    covered();
   }
 }
 
-async function presentUntilReady(device: DeviceReady): Promise<void> {
+async function presentUntilReady(device: DeviceReady, covered: () => void): Promise<void> {
   const overlay = await loadingController.create({
     message: 'Por favor aguarde...',
     spinner: 'circles',
@@ -35,6 +38,7 @@ async function presentUntilReady(device: DeviceReady): Promise<void> {
   });
   if (device.isReady()) return;
   await overlay.present();
+  covered();
   await device.whenReady();
   await overlay.dismiss();
 }
