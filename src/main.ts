@@ -15,9 +15,8 @@ import App from './shell/App.vue';
 import { AppCtrl } from './shell/app-ctrl';
 import { APP_CTRL } from './shell/use-app-ctrl';
 import { GAME_HOST } from './ui/use-app';
-import { gameHooks } from './shell/families';
 import { buildRoutes } from './shell/routes';
-import { registerDialogs } from './shell/dialog-boot';
+import { lateStart } from './shell/late-start';
 import { createAdvertising } from './shell/ads';
 import { adUnitSettings } from './shell/settings';
 import { browserDeviceReady } from './shell/device-ready';
@@ -36,11 +35,12 @@ const ads = createAdvertising(
   adUnitSettings,
 );
 
-const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') }, gameHooks)) as AppCtrl;
-const dialogsRegistered = registerDialogs(appCtrl);
+const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') })) as AppCtrl;
+// The games' code and the dialogs come after the first paint (or first, for a link to a game).
+const late = lateStart(() => import('./shell/dialog-boot').then(({ startGames }) => startGames(appCtrl)));
 // Marks the document once every dialog has registered (browser tests and benchmarks wait for it).
-void dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
-const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
+void late.dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
+const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(late) });
 
 const app = createApp(App).use(IonicVue).use(router);
 // One controller under two keys: the shell's pieces see all of it, the games see their host.
@@ -53,12 +53,14 @@ app.config.errorHandler = (error) => {
 };
 
 if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => installBackKey(App, document));
-// In a browser the app installs and works offline; a phone shell's files are on the phone already,
-// and a cache of them there would only hold an update back.
-else if (import.meta.env.PROD) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 
 const overlayUp = new Promise<void>((covered) => void holdUntilReady(browserDeviceReady(), covered));
 void router.isReady().then(() => {
   app.mount('#app');
-  void replaceFirstFrame(overlayUp);
+  void replaceFirstFrame(overlayUp).then(() => {
+    late.begin();
+    // In a browser the app installs and works offline; a phone shell's files are on the phone
+    // already, and a cache of them there would only hold an update back.
+    if (import.meta.env.PROD && !Capacitor.isNativePlatform()) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  });
 });
