@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
 import { ionicVueSplit, isIonicVuePart } from './build/ionic-vue-split.ts';
+import { compileHints } from './build/compile-hints.ts';
 
 // Ionic's per-component modules only define custom elements; marking them side-effect free lets
 // the bundler drop the components the app never imports. So are the toolkit's Vue wrappers, each
@@ -49,6 +50,7 @@ export default defineConfig({
     vue(),
     ionicVueSplit(),
     firstFramePage(),
+    compileHints(),
     VitePWA({
       registerType: 'autoUpdate',
       // Registered from main.ts, in browsers only: the phone shells carry their files with them.
