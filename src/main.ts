@@ -21,6 +21,8 @@ import { createAdvertising } from './shell/ads';
 import { adUnitSettings } from './shell/settings';
 import { browserDeviceReady } from './shell/device-ready';
 import { holdUntilReady } from './shell/startup';
+import { nextTask } from './shell/idle-slices';
+import { buildFirstScreen, buildMenu } from './shell/build-order';
 import { replaceFirstFrame } from './shell/first-frame';
 import { adPluginForPlatform } from './shell/platform-ads';
 import { DialogUnavailable } from './shell/dialog-registry';
@@ -42,7 +44,7 @@ const late = lateStart(() => import('./shell/dialog-boot').then(({ startGames })
 void late.dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(late) });
 
-const app = createApp(App).use(IonicVue).use(router);
+const app = createApp(App);
 // One controller under two keys: the shell's pieces see all of it, the games see their host.
 app.provide(APP_CTRL, appCtrl);
 app.provide(GAME_HOST, appCtrl);
@@ -55,12 +57,25 @@ app.config.errorHandler = (error) => {
 if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => installBackKey(App, document));
 
 const overlayUp = new Promise<void>((covered) => void holdUntilReady(browserDeviceReady(), covered));
-void router.isReady().then(() => {
-  app.mount('#app');
-  void replaceFirstFrame(overlayUp).then(() => {
+
+// The page's own first frame is up meanwhile: the code's evaluation, the toolkit's set-up with the
+// router's first route, the app's frame and the first screen each take a task of their own, so
+// that none holds the page up for long; the rest follows once the first screen has been drawn.
+void nextTask()
+  .then(() => {
+    app.use(IonicVue).use(router);
+    return router.isReady();
+  })
+  .then(nextTask)
+  .then(() => {
+    app.mount('#app');
+    return buildFirstScreen();
+  })
+  .then(() => replaceFirstFrame(overlayUp))
+  .then(() => {
+    void buildMenu();
     late.begin();
     // In a browser the app installs and works offline; a phone shell's files are on the phone
     // already, and a cache of them there would only hold an update back.
     if (import.meta.env.PROD && !Capacitor.isNativePlatform()) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
   });
-});

@@ -36,3 +36,6 @@ export function idleSlices(wait: IdleWait = browserIdle, now: () => number = () 
     },
   };
 }
+
+/** Resolves in a task of its own, after what the browser has queued already (a frame, an input). */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
