@@ -41,8 +41,8 @@ export function typedText(text: string): TypedText {
 
 /** Decimals a shown fraction keeps at most: 1e-7 still shows as its digits, float dust does not. */
 const FRACTION_DIGITS = 10;
-/** Significant digits kept of a fraction: 0.1 + 0.2 shows as 0,3. */
-const SIGNIFICANT_DIGITS = 12;
+/** Significant digits kept of a fraction, as many as a sum of typed numbers holds exactly: 0.1 + 0.2 shows as 0,3. */
+const SIGNIFICANT_DIGITS = 15;
 
 /** A number so large that the language writes it with an exponent, written out in its digits. */
 function writtenOut(n: number): string {

@@ -48,11 +48,14 @@ export function choices(...counts: number[]): PlayerChoice[] {
   return counts.map((n) => ({ text: String(n), value: `${n}P` }));
 }
 
-/** Sum that skips cells holding no number and drops the float noise of decimal entries. */
+/**
+ * Sum that skips cells holding no number and drops the float noise of decimal entries, keeping
+ * the 15 significant digits a double holds exactly (a total of 123456787777,5 stays one).
+ */
 export function sumCells(cells: Iterable<Cell>): number {
   let sum = 0;
   for (const cell of cells) if (typeof cell === 'number' && Number.isFinite(cell)) sum += cell;
-  return Number.isInteger(sum) ? sum : Number(sum.toPrecision(12));
+  return Number.isInteger(sum) ? sum : Number(sum.toPrecision(15));
 }
 
 export function newRow<R extends RowCells>(rules: SheetRules, number: number): R {
