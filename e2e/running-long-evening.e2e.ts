@@ -2,7 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { onScreen, openApp, shownScreen } from './support/app';
 import { answerDialog } from './support/dialogs';
 import { field, typeInto } from './support/fields';
-import { cell, choosePlayers, expectUncovered, rowLabels, scrolledBy, type RunningWord } from './support/running';
+import { cell, choosePlayers, expectUncovered, rowLabels, scrollRowsTo, scrolledBy, type RunningWord } from './support/running';
 
 const DEALS = 20;
 
@@ -87,8 +87,11 @@ test('the pinned totals and buttons stay above the advertising banner\'s strip',
   });
   const next = shownScreen(page).getByRole('button', { name: 'Seguinte', exact: true });
   for (let deal = 1; deal < 18; deal++) await next.click();
+  await expectUncovered(cell(page, 18, 2), 'the new row');
+  // Pinned: looking back at the first deals, the buttons stay where they were, above the strip.
+  await scrollRowsTo(page, 0);
+  await expect(cell(page, 1, 1)).toBeInViewport();
   const box = await next.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(780 - 50);
   await expectUncovered(next, '"Seguinte"');
-  await expectUncovered(cell(page, 18, 2), 'the new row');
 });

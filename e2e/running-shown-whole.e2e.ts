@@ -98,3 +98,23 @@ for (const [game, players, size] of SHEETS) {
     await expectPageNotWidened(page);
   });
 }
+
+for (const size of [{ width: 390, height: 844 }, { width: 360, height: 780 }]) {
+  test(`King at ${size.width}×${size.height}: ten-letter names whole over the columns and in a count dialog`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openApp(page, 'king');
+    for (const [at, name] of TEN_LETTERS.slice(0, 4).entries()) await typeInto(field(page, `name-${at + 1}`), name);
+    await page.keyboard.press('Tab');
+    for (const [at, name] of TEN_LETTERS.slice(0, 4).entries()) await expectWhole(field(page, `name-${at + 1}`), `the name "${name}"`);
+    expect(await shownScreen(page).locator('[data-testid^="name-"]').evaluateAll((els) => {
+      const boxes = els.map((el) => el.getBoundingClientRect());
+      return boxes.some((a, i) => boxes.slice(i + 1).some((b) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top)));
+    }), 'names covering each other').toBe(false);
+    await expectPageNotWidened(page);
+
+    await onScreen(page, 'cell-dames-1').click();
+    const dames = page.locator('ion-modal[data-dialog="king_dames_modal"][data-settled]');
+    for (const at of [1, 2, 3, 4]) await expectWhole(field(dames, `dialog-name-${at}`), `the copied name of player ${at}`);
+    await answerDialog(page, 'king_dames_modal', 'OK');
+  });
+}

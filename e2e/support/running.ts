@@ -88,3 +88,11 @@ export function scrolledBy(page: Page): Promise<number> {
     async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
   );
 }
+
+/** Scrolls the shown screen's rows, as a finger would, to a height (0: the top). */
+export async function scrollRowsTo(page: Page, top: number): Promise<void> {
+  await shownScreen(page).locator('ion-content').evaluate(
+    async (el, to) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTo({ top: to }),
+    top,
+  );
+}
