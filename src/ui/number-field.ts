@@ -4,11 +4,24 @@
 // (a fresh match), so a half-typed "-" or an emptied field that shows 0 is never overwritten under
 // the user. Text that reads as no number stays as typed, counts as nothing and is marked so.
 import type { Directive } from 'vue';
-import { formatNumber, parseNumber, typedText } from '@/vocabulary/numbers';
+import { parseNumber, typedText } from '@/vocabulary/numbers';
+import { formatNumber } from '@/vocabulary/number-format';
 
-/** The id of the one hidden hint that a field marked as not counted is described by. */
-export const NOT_COUNTED_HINT_ID = 'not-counted-hint';
+/** The words a field marked as not counted is described by (in the toolkit's fields, their error text). */
 export const NOT_COUNTED_HINT = 'Não é um número: não conta.';
+const NOT_COUNTED_HINT_ID = 'not-counted-hint';
+
+/** The one hidden hint that native fields point to, made the first time a field needs it. */
+function hintIn(doc: Document): string {
+  if (!doc.getElementById(NOT_COUNTED_HINT_ID)) {
+    const hint = doc.createElement('span');
+    hint.id = NOT_COUNTED_HINT_ID;
+    hint.textContent = NOT_COUNTED_HINT;
+    hint.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap';
+    doc.body.append(hint);
+  }
+  return NOT_COUNTED_HINT_ID;
+}
 
 interface TextField {
   value: string | number | null | undefined;
@@ -55,7 +68,7 @@ export function markField(el: HTMLInputElement): void {
   if (notCounted !== (el.getAttribute('aria-invalid') === 'true')) {
     if (notCounted) {
       el.setAttribute('aria-invalid', 'true');
-      el.setAttribute('aria-describedby', NOT_COUNTED_HINT_ID);
+      el.setAttribute('aria-describedby', hintIn(el.ownerDocument));
     } else {
       el.removeAttribute('aria-invalid');
       el.removeAttribute('aria-describedby');

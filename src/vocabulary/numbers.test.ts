@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { formatNumber, parseNumber, typedText } from './numbers';
+import { parseNumber, typedText } from './numbers';
+import { formatNumber } from './number-format';
 
 describe('reading what was typed', () => {
   test.each<[string, string, number | null]>([

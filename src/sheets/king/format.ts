@@ -1,6 +1,6 @@
 // King's rule for the eye: points and counts show at most two decimals (Negativos counts come in
 // 75ths), while the full value stays in the sheet. The writing itself is the app's one formatter.
-import { formatNumber } from '@/vocabulary/numbers';
+import { formatNumber } from '@/vocabulary/number-format';
 
 function forTheEye(value: number | null): number | null {
   return value === null || !Number.isFinite(value) ? null : Math.round(value * 100) / 100;
