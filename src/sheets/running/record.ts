@@ -67,6 +67,11 @@ export interface TargetSheet extends SheetFields<RunningRow> {
   winner_name_modal: string;
   /** The winner dialog's text. */
   winner: string;
+  /**
+   * The slot whose victory the current match has counted, 0 while none: a winner put away
+   * without its "OK" leaves the match open, and the next decision takes this victory back first.
+   */
+  counted_victory_slot: number;
 }
 
 export type CasinoSheet = TargetSheet;
@@ -101,7 +106,7 @@ export function blankTargetSheet(): TargetSheet {
     p1_game_victories: 0, p2_game_victories: 0, p3_game_victories: 0, p4_game_victories: 0,
     current_game: 1, gameList: [], showThirdPlayer: 0, showFourthPlayer: 0,
     playerNumbers: [], playerData: { players: '2P' }, targetScore: 0,
-    playersMaxScore: [], winners: [], winner_name_modal: '0', winner: '',
+    playersMaxScore: [], winners: [], winner_name_modal: '0', winner: '', counted_victory_slot: 0,
   };
 }
 
