@@ -27,6 +27,9 @@ import { DialogUnavailable } from './shell/dialog-registry';
 import { menuController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { installBackKey } from './shell/back-key';
+import { continueRun } from './shell/run/continue-run';
+import { runStoreForPlatform } from './shell/run/store';
+import { installBrowserBack } from './shell/browser-back';
 
 const ads = createAdvertising(
   adPluginForPlatform(),
@@ -36,10 +39,21 @@ const ads = createAdvertising(
 );
 
 const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') }, gameHooks)) as AppCtrl;
-const dialogsRegistered = registerDialogs(appCtrl);
+// The run as the platform kept it (a reload, a stop by the phone's system) is in place before any
+// dialog registers or any screen is built.
+const run = continueRun(appCtrl, runStoreForPlatform());
+const dialogsRegistered = run.restored.then(() => registerDialogs(appCtrl));
 // Marks the document once every dialog has registered (browser tests and benchmarks wait for it).
 void dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
+// A browser's Back closes what is open first; the phone shells have their back key instead. Its
+// listener comes before the router's.
+const browserBack = Capacitor.isNativePlatform() ? null : installBrowserBack(window, {
+  shownDialogs: () => appCtrl.dialogs.shown,
+  hideDialog: (id) => appCtrl.registry.dismissed(id),
+  closeMenu: () => void menuController.close('left'),
+});
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
+browserBack?.attach(router);
 
 const app = createApp(App).use(IonicVue).use(router);
 // One controller under two keys: the shell's pieces see all of it, the games see their host.
@@ -56,5 +70,6 @@ if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) =
 // and a cache of them there would only hold an update back.
 else if (import.meta.env.PROD) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 
+void run.keep(router);
 void holdUntilReady(browserDeviceReady());
 void router.isReady().then(() => app.mount('#app'));
