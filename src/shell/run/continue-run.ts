@@ -65,14 +65,16 @@ export async function restoreRun(
   return { screen: reading.snapshot.screen, text };
 }
 
-/** The snapshot of the app as it stands: the screen the router shows and every sheet. */
-export function snapshotOf(app: AppCtrl, router: Router, rules: Readonly<Record<SheetKey, SheetRules>> = sheetRecordRules): () => string {
+/** The snapshot of the app as it stands: the screen shown and every sheet. */
+export function snapshotOf(app: AppCtrl, screen: () => string, rules: Readonly<Record<SheetKey, SheetRules>> = sheetRecordRules): () => string {
   const templates = Object.fromEntries(Object.entries(rules).map(([key, rule]) => [key, rule.fresh()]));
   const records = sheetsOf(app, rules);
-  return () => {
-    const name = router.currentRoute.value.name;
-    return encodeSnapshot(typeof name === 'string' ? name : 'capa', records, templates);
-  };
+  return () => encodeSnapshot(screen(), records, templates);
+}
+
+function shownScreen(router: Router): string {
+  const name = router.currentRoute.value.name;
+  return typeof name === 'string' ? name : 'capa';
 }
 
 export interface RunStart {
@@ -97,7 +99,7 @@ export function continueRun(app: AppCtrl, store: RunStore, win: Window = window)
       if (run && !addressNamesScreen && router.currentRoute.value.name !== run.screen) {
         await router.replace({ name: run.screen });
       }
-      const keeper = keepRun(store, snapshotOf(app, router), run?.text ?? null);
+      const keeper = keepRun(store, snapshotOf(app, () => shownScreen(router)), run?.text ?? null);
       onLeaving(win, keeper.flush);
       onAppPause(keeper.flush);
       return keeper;
