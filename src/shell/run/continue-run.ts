@@ -9,10 +9,9 @@ import { encodeSnapshot, readSnapshot, type SheetRules } from './snapshot';
 import { keepRun, onLeaving, type RunKeeper } from './keeper';
 import { onAppPause, type RunStore } from './store';
 
-/** The run the store held, as it came back: the screen it showed and the text it was read from. */
+/** The run the store held, as it came back: the screen it showed. */
 export interface ContinuedRun {
   readonly screen: string;
-  readonly text: string;
 }
 
 type Records = Readonly<Record<string, object>>;
@@ -62,7 +61,7 @@ export async function restoreRun(
     if (live) writeInPlace(live, record as Record<string, unknown>);
   }
   app.runContinued = true;
-  return { screen: reading.snapshot.screen, text };
+  return { screen: reading.snapshot.screen };
 }
 
 /** The snapshot of the app as it stands: the screen shown and every sheet. */
@@ -99,7 +98,7 @@ export function continueRun(app: AppCtrl, store: RunStore, win: Window = window)
       if (run && !addressNamesScreen && router.currentRoute.value.name !== run.screen) {
         await router.replace({ name: run.screen });
       }
-      const keeper = keepRun(store, snapshotOf(app, () => shownScreen(router)), run?.text ?? null);
+      const keeper = keepRun(store, snapshotOf(app, () => shownScreen(router)));
       onLeaving(win, keeper.flush);
       onAppPause(keeper.flush);
       return keeper;

@@ -16,11 +16,12 @@ function handClock() {
     later: (job, ms) => void jobs.push({ at: now + ms, job }),
     pass(ms) {
       const end = now + ms;
-      for (;;) {
+      for (let ran = 0; ; ran++) {
         const due = jobs.filter((j) => j.at <= end).sort((a, b) => a.at - b.at)[0];
         if (!due) break;
+        if (ran > 10_000) throw new Error('the keeper keeps asking for time');
         jobs = jobs.filter((j) => j !== due);
-        now = due.at;
+        now = Math.max(now, due.at);
         due.job();
       }
       now = end;
@@ -36,13 +37,13 @@ function writesTo() {
 }
 
 /** A reactive app, as the shell makes it, with a Casino screen's controller and a keeper over it. */
-function keptApp(kept: string | null = null) {
+function keptApp() {
   const app = reactive(testApp().app) as AppCtrl;
   const ctrl = runningControllers.casino(app);
   const screen = ref('casino');
   const clock = handClock();
   const { store, written } = writesTo();
-  const keeper = keepRun(store, snapshotOf(app, () => screen.value), kept, clock);
+  const keeper = keepRun(store, snapshotOf(app, () => screen.value), clock);
   const type = (text: string, row = ctrl.sheet.gameList.length) => {
     const cells = ctrl.sheet.gameList[row - 1];
     if (!cells) throw new Error(`no row ${row}`);
@@ -129,10 +130,10 @@ describe('keeping the run', () => {
     first.keeper.flush();
     const text = first.written[0] ?? '';
     const app = reactive(testApp().app) as AppCtrl;
-    const run = await restoreRun(app, { read: () => Promise.resolve(text), write: () => undefined, clear: () => undefined });
+    await restoreRun(app, { read: () => Promise.resolve(text), write: () => undefined, clear: () => undefined });
     const { store, written } = writesTo();
     const clock = handClock();
-    const keeper = keepRun(store, snapshotOf(app, () => 'casino'), run?.text ?? null, clock);
+    const keeper = keepRun(store, snapshotOf(app, () => 'casino'), clock);
     runningControllers.casino(app);
     clock.pass(LONGEST_WAIT_MS);
     keeper.flush();

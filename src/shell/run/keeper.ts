@@ -27,12 +27,10 @@ export interface RunKeeper {
  * reactive effect subscribes it to every field it reads; a change then only marks the run as
  * changed (the effect's scheduler runs instead of the effect), and the snapshot is taken again,
  * once, when the records have been quiet for a moment. What was written last is compared with the
- * new text, so nothing is written when nothing changed.
- *
- * `kept` is what the store holds already (the snapshot this run came back from), or null in a
- * fresh run, where the records as they start are nothing to keep.
+ * new text, so nothing is written when nothing changed. The records as they stand at the start
+ * are kept already: a fresh run has nothing to keep, a run that came back is what the store holds.
  */
-export function keepRun(store: RunStore, snapshot: () => string, kept: string | null, clock: KeeperClock = realClock): RunKeeper {
+export function keepRun(store: RunStore, snapshot: () => string, clock: KeeperClock = realClock): RunKeeper {
   let text = '';
   let changedSince: number | null = null;
   let lastChange = 0;
@@ -41,7 +39,7 @@ export function keepRun(store: RunStore, snapshot: () => string, kept: string | 
   const runner = effect(() => {
     text = snapshot();
   }, { scheduler: changed });
-  let written = kept ?? text;
+  let written = text;
 
   function changed(): void {
     lastChange = clock.now();

@@ -130,7 +130,7 @@ describe.each(PLATFORMS)('the run kept by %s', (_, make) => {
     const platform = make();
     const app = reactive(testApp().app) as AppCtrl;
     const store = platform.store();
-    const keeper = keepRun(store, snapshotOf(app, () => 'sueca'), null);
+    const keeper = keepRun(store, snapshotOf(app, () => 'sueca'));
     playEvening(app);
     keeper.flush();
     keeper.stop();
