@@ -27,9 +27,8 @@ import { DialogUnavailable } from './shell/dialog-registry';
 import { menuController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { installBackKey } from './shell/back-key';
-import { continueRun } from './shell/run/continue-run';
-import { runStoreForPlatform } from './shell/run/store';
 import { installBrowserBack } from './shell/browser-back';
+import { closeMenu } from './shell/menu-close';
 
 const ads = createAdvertising(
   adPluginForPlatform(),
@@ -40,9 +39,9 @@ const ads = createAdvertising(
 
 const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') }, gameHooks)) as AppCtrl;
 // The run as the platform kept it (a reload, a stop by the phone's system) is in place before any
-// dialog registers or any screen is built.
-const run = continueRun(appCtrl, runStoreForPlatform());
-const dialogsRegistered = run.restored.then(() => registerDialogs(appCtrl));
+// dialog registers or any screen is built, and kept from then on; its code loads beside the cover.
+const run = import('./shell/run/continue-run').then(({ continueRun }) => continueRun(appCtrl), () => null);
+const dialogsRegistered = run.then((r) => r?.restored).then(() => registerDialogs(appCtrl));
 // Marks the document once every dialog has registered (browser tests and benchmarks wait for it).
 void dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
 // A browser's Back closes what is open first; the phone shells have their back key instead. Its
@@ -50,7 +49,7 @@ void dialogsRegistered.then(() => document.documentElement.setAttribute('data-di
 const browserBack = Capacitor.isNativePlatform() ? null : installBrowserBack(window, {
   shownDialogs: () => appCtrl.dialogs.shown,
   hideDialog: (id) => appCtrl.registry.dismissed(id),
-  closeMenu: () => void menuController.close('left'),
+  closeMenu: () => void closeMenu('left'),
 });
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
 browserBack?.attach(router);
@@ -70,6 +69,6 @@ if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) =
 // and a cache of them there would only hold an update back.
 else if (import.meta.env.PROD) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 
-void run.keep(router);
+void run.then((r) => r?.keep(router, dialogsRegistered));
 void holdUntilReady(browserDeviceReady());
 void router.isReady().then(() => app.mount('#app'));

@@ -7,6 +7,7 @@ export interface Closables {
   shownDialogs(): readonly number[];
   /** Hides a dialog as a dismissal does: none of its game's steps. */
   hideDialog(id: number): void;
+  /** Closes the side menu, even one still sliding in. */
   closeMenu(): void;
 }
 
@@ -55,8 +56,10 @@ export function installBrowserBack(win: Window, closables: Closables) {
   function closeTop(): void {
     const dialogs = closables.shownDialogs();
     const top = dialogs[dialogs.length - 1];
-    if (top !== undefined) closables.hideDialog(top);
-    else closables.closeMenu();
+    if (top !== undefined) return closables.hideDialog(top);
+    // On its way out, the menu is nothing more to close.
+    menuOpen.value = false;
+    closables.closeMenu();
   }
 
   /** Steps off the guard, so that the router's entry is the current one again. */

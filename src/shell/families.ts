@@ -10,14 +10,6 @@ import { matchDialogPages, matchHooks, matchScreens } from '@/sheets/match/loade
 import { kingControllers } from '@/sheets/king/controller';
 import { kingDialogPages, kingHooks, kingScreens } from '@/sheets/king/loaders';
 import { helpDialogPages } from '@/help/loaders';
-import { emptyCasinoSheet } from '@/sheets/running/casino';
-import { emptyCopasSheet } from '@/sheets/running/copas';
-import { emptyCanastaSheet } from '@/sheets/running/canasta';
-import { emptyGeralSheet } from '@/sheets/running/geral';
-import { geralLaws, targetLaws } from '@/sheets/running/record';
-import { emptyMatchSheet, matchLaws } from '@/sheets/match/record';
-import { emptyKingSheet, kingLaws } from '@/sheets/king/record';
-import { sheetRules, type SheetRules } from './run/snapshot';
 
 /** A factory of one game's controllers; each call makes a new controller (and resets the sheet). */
 export type ControllerFactory = (app: AppCtrl) => object;
@@ -47,17 +39,3 @@ export const DIALOG_PAGE_OWNERS: Readonly<Record<string, DialogPages>> = {
 };
 
 export const dialogPages: DialogPages = Object.assign({}, ...Object.values(DIALOG_PAGE_OWNERS));
-
-/** The key of each game's record on the application controller. */
-export type SheetKey = `${GameWord}sheet`;
-
-/** How a kept run's records are read back: each record's fresh shape and its family's laws. */
-export const sheetRecordRules: Record<SheetKey, SheetRules> = {
-  suecasheet: sheetRules(emptyMatchSheet, matchLaws),
-  biscasheet: sheetRules(emptyMatchSheet, matchLaws),
-  kingsheet: sheetRules(emptyKingSheet, kingLaws),
-  copassheet: sheetRules(emptyCopasSheet, targetLaws),
-  casinosheet: sheetRules(emptyCasinoSheet, targetLaws),
-  canastasheet: sheetRules(emptyCanastaSheet, targetLaws),
-  geralsheet: sheetRules(emptyGeralSheet, geralLaws),
-};

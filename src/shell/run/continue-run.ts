@@ -3,11 +3,14 @@
 // uses a sheet; kept after each change and at once when the app goes to the background.
 import type { Router } from 'vue-router';
 import type { AppCtrl } from '../app-ctrl';
-import { sheetRecordRules, type SheetKey } from '../families';
+import { sheetRecordRules, type SheetKey } from './sheet-rules';
 import { screenNames } from '../routes';
 import { encodeSnapshot, readSnapshot, type SheetRules } from './snapshot';
 import { keepRun, onLeaving, type RunKeeper } from './keeper';
-import { onAppPause, type RunStore } from './store';
+import { onAppPause, runStoreForPlatform, type RunStore } from './store';
+
+/** The user-timing measure of a run read back and written into the sheets (npm run bench reads it). */
+export const RESTORED_MEASURE = 'naipalo:run-restored';
 
 /** The run the store held, as it came back: the screen it showed. */
 export interface ContinuedRun {
@@ -49,6 +52,7 @@ export async function restoreRun(
 ): Promise<ContinuedRun | null> {
   const text = await store.read().catch(() => null);
   if (text === null) return null;
+  const started = performance.now();
   const reading = readSnapshot(text, rules, screens);
   if (!reading.ok) {
     warn(`The kept run could not be read and this one starts fresh: ${reading.problem}`);
@@ -61,6 +65,7 @@ export async function restoreRun(
     if (live) writeInPlace(live, record as Record<string, unknown>);
   }
   app.runContinued = true;
+  performance.measure(RESTORED_MEASURE, { start: started });
   return { screen: reading.snapshot.screen };
 }
 
@@ -79,25 +84,30 @@ function shownScreen(router: Router): string {
 export interface RunStart {
   /** Settles once the sheets are as the run left them (or fresh); dialogs and screens wait for it. */
   readonly restored: Promise<ContinuedRun | null>;
-  /** Brings back the screen where the address names none, then keeps the run as it changes. */
-  keep(router: Router): Promise<RunKeeper>;
+  /**
+   * Brings back the screen where the address names none, then keeps the run as it changes, from
+   * the moment every dialog has registered: until then no screen can change a sheet, and a fresh
+   * run's registrations only reset the sheets to what they are.
+   */
+  keep(router: Router, dialogsRegistered: Promise<unknown>): Promise<RunKeeper>;
 }
 
 /**
  * The start-up hook. In a browser the address already names the screen of a reload; a phone
  * shell's web view always starts at the app's start address, so there the snapshot names it.
  */
-export function continueRun(app: AppCtrl, store: RunStore, win: Window = window): RunStart {
+export function continueRun(app: AppCtrl, store: RunStore = runStoreForPlatform(), win: Window = window): RunStart {
   const addressNamesScreen = /^#\/app\/./.test(win.location.hash);
   const restored = restoreRun(app, store);
   return {
     restored,
-    async keep(router) {
+    async keep(router, dialogsRegistered) {
       const run = await restored;
       await router.isReady();
       if (run && !addressNamesScreen && router.currentRoute.value.name !== run.screen) {
         await router.replace({ name: run.screen });
       }
+      await dialogsRegistered;
       const keeper = keepRun(store, snapshotOf(app, () => shownScreen(router)));
       onLeaving(win, keeper.flush);
       onAppPause(keeper.flush);

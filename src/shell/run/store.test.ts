@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { reactive, toRaw } from 'vue';
 import { testApp } from '../test-app';
 import type { AppCtrl } from '../app-ctrl';
-import { sheetRecordRules, type SheetKey } from '../families';
+import { sheetRecordRules, type SheetKey } from './sheet-rules';
 import { keepRun } from './keeper';
 import { restoreRun, snapshotOf } from './continue-run';
 import { RUN_KEY, nativeRunStore, sessionRunStore, type RunStatePlugin, type RunStore } from './store';
