@@ -53,6 +53,7 @@ const browserBack = Capacitor.isNativePlatform() ? null : installBrowserBack(win
 });
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(dialogsRegistered) });
 browserBack?.attach(router);
+void run.then((r) => r?.keep(router, dialogsRegistered));
 
 const app = createApp(App).use(IonicVue).use(router);
 // One controller under two keys: the shell's pieces see all of it, the games see their host.
@@ -69,6 +70,5 @@ if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) =
 // and a cache of them there would only hold an update back.
 else if (import.meta.env.PROD) void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
 
-void run.then((r) => r?.keep(router, dialogsRegistered));
 void holdUntilReady(browserDeviceReady());
 void router.isReady().then(() => app.mount('#app'));
