@@ -240,3 +240,14 @@ test('leaving the page keeps the run at once after a change, and nothing after a
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
   expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('naipalo.run') ?? '{}').screen)).toBe('casino');
 });
+
+test('started at the bare address, as a phone shell always starts, the run comes back at the screen it showed', async ({ page }) => {
+  await openApp(page, 'sueca');
+  await enterOutcome(page, 'sueca', 0, 2, '90+');
+  await chooseMenuEntry(page, 'bisca');
+  await chooseMenuEntry(page, 'sueca');
+  await page.goto('./');
+  await expectScreenTitle(page, 'Sueca');
+  await expect(page).toHaveURL(/#\/app\/sueca$/);
+  await expect(scoreCell(page, 0, 2)).toHaveText('2');
+});
