@@ -25,3 +25,8 @@ export function buildRoutes(dialogsRegistered: Promise<void>): RouteRecordRaw[] 
     { path: '/:rest(.*)*', redirect: '/app/capa' },
   ];
 }
+
+/** The name of every screen the route table offers. */
+export function screenNames(): string[] {
+  return buildRoutes(Promise.resolve()).flatMap((route) => (typeof route.name === 'string' ? [route.name] : []));
+}
