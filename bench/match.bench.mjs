@@ -65,7 +65,7 @@ async function armPaintTimer(page, buttonText, selector) {
 }
 
 const visible = (page, selector) => page.locator(selector).first().waitFor({ state: 'visible' });
-const shown = (page, name) => page.locator(`ion-modal[data-dialog="${name}"].show-modal`).waitFor({ state: 'visible' });
+const shown = (page, name) => page.locator(`ion-modal[data-dialog="${name}"][data-settled]`).waitFor({ state: 'visible' });
 const hidden = (page, name) => page.locator(`ion-modal[data-dialog="${name}"]`).waitFor({ state: 'hidden' });
 
 async function tapOutcome(page, row, team, label) {

@@ -11,7 +11,7 @@ interface Place { caption: string; words: string; button: string; side: Side; li
 
 const running = (help: string): Place[] => [
   { caption: 'Alterar n.º de jogadores', words: 'chave inglesa, à esquerda dos nomes', button: 'Configurações', side: 'left', line: 'names' },
-  { caption: 'Próximo jogo', words: '"Seguinte", em baixo à esquerda', button: 'Seguinte', side: 'left', line: 'bottom' },
+  { caption: 'Próximo jogo', words: '"Seguinte", em baixo', button: 'Seguinte', side: 'left', line: 'bottom' },
   { caption: 'Reiniciar tudo', words: '"Recomeçar", em baixo à direita', button: 'Recomeçar', side: 'right', line: 'bottom' },
   { caption: help, words: 'ponto de interrogação, à direita dos nomes', button: 'Ajuda', side: 'right', line: 'names' },
 ];

@@ -118,14 +118,14 @@ test('typed counts: a 0 clears on focus, any number is taken, an emptied field s
   await expect(onScreen(page, 'penalty-2')).toHaveText('0');
   await expect(onScreen(page, 'cumulative-fourth_auction-2')).toHaveText('0');
   d = await openGame(page, 'notricks');
-  await expectCounts(d, ['6.5', '0', '0', '0']);
+  await expectCounts(d, ['6,5', '0', '0', '0']);
 
   // A third of a trick: the sheet shows two decimals and keeps the rest.
   await typeCount(d, 1, '0.3333333333');
   await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('-6,67');
   d = await openGame(page, 'notricks');
-  await expectCounts(d, ['0.33', '0', '0', '0']);
+  await expectCounts(d, ['0,33', '0', '0', '0']);
   await confirmCounts(page, 'notricks');
   await expect(cell(page, 'notricks', 1)).toHaveText('-6,67');
 });

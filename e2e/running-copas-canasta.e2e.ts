@@ -64,7 +64,7 @@ test('Canastra: negative deals, yellow totals, three sides asked who won at 5000
 
   await typeRow(page, 1, { 1: 2400, 3: '-350', 2: 1200.5 });
   await expect(onScreen(page, 'total-3')).toHaveText('-350');
-  await expect(onScreen(page, 'row-total-1')).toHaveText('3250.5');
+  await expect(onScreen(page, 'row-total-1')).toHaveText('3250,5');
   await expect(onScreen(page, 'row-total-1')).toHaveCSS('color', ROW_TOTAL.free);
   await expect(onScreen(page, 'name-3')).toHaveCSS('color', RGB.red);
   await tapScreenButton(page, 'Seguinte');

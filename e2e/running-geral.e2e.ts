@@ -57,13 +57,15 @@ test('five players, deals, victories kept by hand through "Novo", and the reset'
   await page.screenshot({ path: 'test-results/running-geral.png' });
 });
 
-test('the keypad of a cell offers a minus sign, and fractions and negatives are taken', async ({ page }) => {
+test('the keypad of a cell: a decimal keypad, a minus key of the sheet\'s own, fractions and negatives taken', async ({ page }) => {
   await openSheetLogged(page, 'geral');
   const first = cell(page, 1, 1);
-  // A number field without a decimal-only input mode: Android's keypad and iOS's numbers keyboard both carry "-".
-  await expect(first).toHaveAttribute('type', 'number');
-  expect(await first.getAttribute('inputmode')).toBeNull();
+  // A text field with a decimal keypad (a number field would drop a typed comma); iOS's decimal
+  // keypad has no minus, so the sheet has its own key.
+  await expect(first).toHaveAttribute('type', 'text');
+  await expect(first).toHaveAttribute('inputmode', 'decimal');
+  await expect(shownScreen(page).getByRole('button', { name: 'Trocar o sinal' })).toBeVisible();
   await typeRow(page, 1, { 1: '-2.5', 2: 1 });
-  await expect(onScreen(page, 'row-total-1')).toHaveText('-1.5');
-  await expect(onScreen(page, 'total-1')).toHaveText('-2.5');
+  await expect(onScreen(page, 'row-total-1')).toHaveText('-1,5');
+  await expect(onScreen(page, 'total-1')).toHaveText('-2,5');
 });

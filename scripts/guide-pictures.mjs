@@ -154,9 +154,10 @@ function makeUi(page, game, notes) {
     );
   }
 
+  // A dialog takes taps once it is marked settled: it has finished appearing, and the moment after
+  // the tap that opened it has passed.
   async function settled() {
-    await page.locator('ion-modal.show-modal').last().waitFor({ timeout: 4000 }).catch(() => {});
-    await page.waitForTimeout(450);
+    await page.locator('ion-modal.show-modal[data-settled="true"]').last().waitFor({ timeout: 4000 }).catch(() => {});
   }
 
   return {
@@ -184,6 +185,7 @@ function makeUi(page, game, notes) {
       const locator = target.startsWith('#')
         ? shownDialog().getByTestId(target.slice(1))
         : shownDialog().getByRole('button', { name: target, exact: true });
+      await settled();
       return attempt(`"${target}" in the dialog`, async () => {
         for (let i = 0; i < times; i++) await locator.first().click(quick);
         await page.waitForTimeout(150);
@@ -197,8 +199,7 @@ function makeUi(page, game, notes) {
     },
     /** Waits for a dialog that the last step opened, and for it to finish sliding in. */
     async dialogShown(name) {
-      await attempt(`dialog ${name}`, () => page.locator(`ion-modal.show-modal[data-dialog="${name}"]`).waitFor(quick));
-      await page.waitForTimeout(450);
+      await attempt(`dialog ${name}`, () => page.locator(`ion-modal.show-modal[data-dialog="${name}"][data-settled="true"]`).waitFor(quick));
     },
     /** Waits until no dialog is on screen. */
     async noDialog() {

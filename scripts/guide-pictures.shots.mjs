@@ -19,7 +19,8 @@ async function outcome(ui, game, row, team, label, { confirm = true } = {}) {
   if (!(await ui.tap(`#score-${row}-${team}`))) return;
   await ui.dialogShown(`${game}_win_modal`);
   await ui.inDialog(label);
-  await ui.page.waitForTimeout(500);
+  // Every outcome closes its dialog; one that reaches the limit has opened the question first.
+  await ui.page.locator(`ion-modal[data-dialog="${game}_win_modal"]`).waitFor({ state: 'hidden', timeout: 4000 }).catch(() => {});
   const confirming = await ui.page.locator(`ion-modal.show-modal[data-dialog="${game}_confirm_winner_modal"]`).count();
   if (confirming && confirm) await ui.inDialog('OK');
   await ui.noDialog();

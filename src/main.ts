@@ -29,6 +29,8 @@ import { DialogUnavailable } from './shell/dialog-registry';
 import { menuController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { installBackKey } from './shell/back-key';
+import { installBrowserBack } from './shell/browser-back';
+import { closeMenu } from './shell/menu-close';
 
 const ads = createAdvertising(
   adPluginForPlatform(),
@@ -38,11 +40,28 @@ const ads = createAdvertising(
 );
 
 const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') })) as AppCtrl;
+// The run as the platform kept it (a reload, a stop by the phone's system) is in place before any
+// dialog registers or any screen is built, and kept from then on; its code loads beside the cover.
+const run = import('./shell/run/continue-run').then(({ continueRun }) => continueRun(appCtrl), () => null);
 // The games' code and the dialogs come after the first paint (or first, for a link to a game).
-const late = lateStart(() => import('./shell/dialog-boot').then(({ startGames }) => startGames(appCtrl)));
+const late = lateStart(() =>
+  run
+    .then((r) => r?.restored)
+    .then(() => import('./shell/dialog-boot'))
+    .then(({ startGames }) => startGames(appCtrl)),
+);
 // Marks the document once every dialog has registered (browser tests and benchmarks wait for it).
 void late.dialogsRegistered.then(() => document.documentElement.setAttribute('data-dialogs', 'registered'));
+// A browser's Back closes what is open first; the phone shells have their back key instead. Its
+// listener comes before the router's.
+const browserBack = Capacitor.isNativePlatform() ? null : installBrowserBack(window, {
+  shownDialogs: () => appCtrl.dialogs.shown,
+  hideDialog: (id) => appCtrl.registry.dismissed(id),
+  closeMenu: () => void closeMenu('left'),
+});
 const router = createRouter({ history: createWebHashHistory(), routes: buildRoutes(late) });
+browserBack?.attach(router);
+void run.then((r) => r?.keep(router, late.dialogsRegistered));
 
 const app = createApp(App);
 // One controller under two keys: the shell's pieces see all of it, the games see their host.

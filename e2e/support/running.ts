@@ -64,3 +64,35 @@ export async function expectColumnNames(page: Page, names: string[]): Promise<vo
   await expect.poll(shown).toEqual(names);
 }
 
+
+/**
+ * Expects an element to be on screen and not covered by anything (a pinned bar, a keypad's
+ * strip): what a finger would touch at its middle is the element itself.
+ */
+export async function expectUncovered(target: Locator, what: string): Promise<void> {
+  await expect(target, what).toBeInViewport({ ratio: 1 });
+  const own = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    // Asked of the element's own tree, so that a button inside a component answers for itself.
+    const root = el.getRootNode() as Document | ShadowRoot;
+    const hit = root.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    const host = root instanceof ShadowRoot ? root.host : null;
+    return hit !== null && (hit === el || hit === host || el.contains(hit) || (el.shadowRoot?.contains(hit) ?? false));
+  });
+  expect(own, `${what} is not covered`).toBe(true);
+}
+
+/** How far the shown screen's rows have been scrolled. */
+export function scrolledBy(page: Page): Promise<number> {
+  return shownScreen(page).locator('ion-content').evaluate(
+    async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop,
+  );
+}
+
+/** Scrolls the shown screen's rows, as a finger would, to a height (0: the top). */
+export async function scrollRowsTo(page: Page, top: number): Promise<void> {
+  await shownScreen(page).locator('ion-content').evaluate(
+    async (el, to) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTo({ top: to }),
+    top,
+  );
+}

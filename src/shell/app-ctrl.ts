@@ -35,6 +35,8 @@ export class AppCtrl implements GameHost, RunningRecords, MatchRecords, KingReco
   /** Shared by King's count-entry dialogs: whether the dialog's total adds up. */
   customColorClass: ColorCheck = 'wrong';
   readonly dialogs: RegistryState = createRegistryState();
+  /** Set once at start-up when the sheets came back from what the platform kept for this run. */
+  runContinued = false;
 
   constructor(
     private readonly ports: AppPorts,

@@ -33,3 +33,8 @@ export function buildRoutes(late: LateStart): RouteRecordRaw[] {
     { path: '/:rest(.*)*', redirect: '/app/capa' },
   ];
 }
+
+/** The name of every screen the route table offers. */
+export function screenNames(): string[] {
+  return buildRoutes({ begin: () => undefined, dialogsRegistered: Promise.resolve() }).flatMap((route) => (typeof route.name === 'string' ? [route.name] : []));
+}

@@ -30,6 +30,11 @@ export interface GameHost {
   createInterstitialAdView(): void;
   /** Opens or closes the side menu. */
   showLeftMenu(): void;
+  /**
+   * True in a run that came back from what the platform kept for it (a reload, a stop by the
+   * phone's system): it is the same run, so a controller made now keeps its sheet as it was.
+   */
+  readonly runContinued: boolean;
 }
 
 /**
@@ -53,10 +58,13 @@ export interface GameStart<S extends object> {
 
 /**
  * What creating any game controller does, for a screen each time it is built and for a dialog
- * when it registers: request a banner, reset the game's sheet, set the default names.
+ * when it registers: request a banner, reset the game's sheet, set the default names. In a
+ * continued run only the banner: the screen being built again is the one the run had, and its
+ * sheet is as the run left it. This is the one place every game's controllers start.
  */
 export function startGameController<S extends object>(host: GameHost, start: GameStart<S>): void {
   host.showBannerAdView();
+  if (host.runContinued) return;
   start.reset(start.sheet);
   const names = start.sheet as Record<string, unknown>;
   for (const slot of SLOTS.slice(0, start.namedSlots)) names[`p${slot}_name`] = DEFAULT_NAMES[slot];

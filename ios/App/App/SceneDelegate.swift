@@ -6,6 +6,8 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
 
     func scene(_ scene: UIScene, willConnectTo session: UISceneSession, options connectionOptions: UIScene.ConnectionOptions) {
         guard let windowScene = scene as? UIWindowScene else { return }
+        // The run the system ended in the background, before the web view can ask for it.
+        RunState.shared.restore(from: session.stateRestorationActivity)
 
         window = UIWindow(windowScene: windowScene)
         window?.rootViewController = AppViewController()
@@ -20,5 +22,10 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
 
     func scene(_ scene: UIScene, continue userActivity: NSUserActivity) {
         SceneDelegateProxy.shared.scene(scene, continue: userActivity)
+    }
+
+    /// Asked as the scene goes to the background: what brings the run back if the system ends it.
+    func stateRestorationActivity(for scene: UIScene) -> NSUserActivity? {
+        return RunState.shared.restorationActivity()
     }
 }

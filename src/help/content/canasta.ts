@@ -45,7 +45,7 @@ export const canastaHelp: GameHelp = {
       caption: 'Colocar os pontos',
       picture: 'canasta_how_to_8',
       text: [
-        'Toque na casa de um jogador, na linha do jogo, e escreva os pontos com o teclado. Se a mão correu mal, escreva o número negativo, com o sinal de menos.',
+        'Toque na casa de um jogador, na linha do jogo, e escreva os pontos com o teclado. Se a mão correu mal, escreva o número negativo, com o sinal de menos: o botão ±, ao lado de "Seguinte", põe-no ou tira-o.',
       ],
     },
     {
@@ -71,7 +71,7 @@ export const canastaHelp: GameHelp = {
       caption: 'Próximo jogo',
       picture: 'canasta_how_to_5',
       text: [
-        'Lançados os pontos de uma mão, carregue em "Seguinte", em baixo à esquerda, e aparece uma linha nova para a mão seguinte.',
+        'Lançados os pontos de uma mão, carregue em "Seguinte", em baixo, e aparece uma linha nova para a mão seguinte, pronta para os pontos do primeiro jogador.',
       ],
     },
     {

@@ -31,7 +31,7 @@ export const casinoHelp: GameHelp = {
       caption: 'Colocar os pontos',
       picture: 'casino_how_to_2',
       text: [
-        'Toque na casa de um jogador, na linha do jogo, e escreva os pontos com o teclado. Os totais de cada jogador, em baixo, atualizam-se enquanto escreve.',
+        'Toque na casa de um jogador, na linha do jogo, e escreva os pontos com o teclado; a tecla de avançar do teclado passa à casa seguinte. Os totais de cada jogador, em baixo, atualizam-se enquanto escreve.',
       ],
     },
     {
@@ -57,7 +57,7 @@ export const casinoHelp: GameHelp = {
       caption: 'Próximo jogo',
       picture: 'casino_how_to_5',
       text: [
-        'Quando acabar de lançar os pontos de um jogo, carregue no botão "Seguinte", em baixo à esquerda: aparece uma linha nova para o jogo seguinte.',
+        'Quando acabar de lançar os pontos de um jogo, carregue no botão "Seguinte", em baixo: aparece uma linha nova para o jogo seguinte, pronta para os pontos do primeiro jogador.',
       ],
     },
     {

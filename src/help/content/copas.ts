@@ -52,7 +52,7 @@ export const copasHelp: GameHelp = {
       caption: 'Próximo jogo',
       picture: 'copas_how_to_4',
       text: [
-        'Lançados os pontos de um jogo, carregue em "Seguinte", em baixo à esquerda, e aparece uma linha nova para o jogo seguinte.',
+        'Lançados os pontos de um jogo, carregue em "Seguinte", em baixo, e aparece uma linha nova para o jogo seguinte, pronta para os pontos do primeiro jogador.',
       ],
     },
     {

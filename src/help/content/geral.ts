@@ -15,7 +15,7 @@ export const geralHelp: GameHelp = {
     {
       caption: 'Colocar os pontos',
       picture: 'geral_how_to_8',
-      text: [`${TYPE_IN_CELL} Os pontos podem ser negativos.`],
+      text: [`${TYPE_IN_CELL} Os pontos podem ser negativos: o botão ±, ao lado de "Seguinte", põe ou tira o sinal de menos.`],
     },
     {
       caption: 'Alterar n.º de jogadores',

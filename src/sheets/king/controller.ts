@@ -1,7 +1,7 @@
 // The King controller: the game's operations under their own names, as thin entries over the
 // mechanism that the games table drives, and what each control of the screen and its dialogs does.
 import { dialogIdOf } from '@/vocabulary/dialogs';
-import { parseTyped } from '@/vocabulary/numbers';
+import { parseNumber } from '@/vocabulary/numbers';
 import { sharedPerHost, startGameController, type GameHost } from '@/ui/game-host';
 import { AUCTIONS, GAMES, PLAYERS, gameOf, gameOfDialog, isAuction, type AuctionKey, type AuctionName, type GameKey, type GameName, type Player } from './games';
 import { countField, modeField, nameField, type CountField, type KingRecords, type KingSheet } from './record';
@@ -110,7 +110,7 @@ export function createKingCtrl(host: KingHost): KingCtrl {
     openHelp: () => open(dialogIdOf('king', 'help')),
     openReset: () => open(dialogIdOf('king', 'reset_scores')),
     typeCount: (key, p, text) => {
-      sheet[countField(p, key)] = parseTyped(text);
+      sheet[countField(p, key)] = parseNumber(text);
     },
     leaveCount: (key) => entry.updateModalTotal(host, key, gameOf(key).expected),
     setMode: (key, negativos) => {

@@ -1,18 +1,13 @@
-// How the King sheet and its dialogs write numbers: at most two decimals, a comma as the decimal
-// mark, never "-0". The full value stays in the sheet.
+// King's rule for the eye: points and counts show at most two decimals (Negativos counts come in
+// 75ths), while the full value stays in the sheet. The writing itself is the app's one formatter.
+import { formatNumber } from '@/vocabulary/number-format';
 
-/** Text for a number; `empty` for a value that holds no number. */
-export function shownNumber(value: number | null, empty: string): string {
-  if (value === null || !Number.isFinite(value)) return empty;
-  const rounded = Math.round(value * 100) / 100 + 0;
-  return String(rounded).replace('.', ',');
+function forTheEye(value: number | null): number | null {
+  return value === null || !Number.isFinite(value) ? null : Math.round(value * 100) / 100;
 }
 
 /** A sheet cell or total; a cell that holds no number shows a dash. */
-export const shownPoints = (value: number | null): string => shownNumber(value, '—');
+export const shownPoints = (value: number | null): string => formatNumber(forTheEye(value), '—');
 
-/** What a count field shows when it is not being typed into: plain digits with a decimal point. */
-export function shownCount(value: number | null): string {
-  if (value === null || !Number.isFinite(value)) return '0';
-  return String(Math.round(value * 100) / 100 + 0);
-}
+/** A count field when it is not being typed into, or a dialog's total; no number shows 0. */
+export const shownCount = (value: number | null): string => formatNumber(forTheEye(value));

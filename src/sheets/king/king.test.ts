@@ -411,9 +411,9 @@ describe('shown numbers', () => {
     ['a tiny negative rounded to zero without a sign', -0.004, '0', '0'],
     ['a negative whole number', -130, '-130', '-130'],
     ['a large whole number', 1300, '1300', '1300'],
-    ['a third, to two decimals', 100 / 3, '33,33', '33.33'],
-    ['a negative fraction, rounded', -20 / 3, '-6,67', '-6.67'],
-    ['Negativos tricks of 0 points', 325 / 75, '4,33', '4.33'],
+    ['a third, to two decimals', 100 / 3, '33,33', '33,33'],
+    ['a negative fraction, rounded', -20 / 3, '-6,67', '-6,67'],
+    ['Negativos tricks of 0 points', 325 / 75, '4,33', '4,33'],
     ['no number', null, '—', '0'],
     ['not a number', Number.NaN, '—', '0'],
   ])('%s: %s shows as %s on the sheet and %s in a count field', (_, value, onSheet, inField) => {

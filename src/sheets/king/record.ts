@@ -1,5 +1,6 @@
 // The King record: every field named after its player and game, as the sheet and its dialogs use them.
 import { AUCTION_KEYS, GAME_KEYS, PLAYERS, type AuctionKey, type GameKey, type Player } from './games';
+import type { ExtraKind, RecordLaws } from '@/vocabulary/record-laws';
 
 /** A number, or null where a typed count held none (every sum skips it). */
 export type Cell = number | null;
@@ -69,3 +70,17 @@ export function emptyKingSheet(): KingSheet {
   for (const key of AUCTION_KEYS) record[modeField(key)] = 0;
   return record as KingSheet;
 }
+
+// What a King record read back from outside must satisfy besides its fresh shape.
+
+const CELLS = new Set<string>(PLAYERS.flatMap((p) => GAME_KEYS.flatMap((key) => [cellField(p, key), countField(p, key)])));
+const MODES = new Set<string>(AUCTION_KEYS.map(modeField));
+
+export const kingLaws: RecordLaws<KingSheet> = {
+  // Cells and counts may hold no number; a mode switch, on or off, holds a truth value.
+  alsoHolds: (field): readonly ExtraKind[] => (CELLS.has(field) ? ['null'] : MODES.has(field) ? ['boolean'] : []),
+  check: (sheet) => {
+    const mode = AUCTION_KEYS.map(modeField).find((field) => sheet[field] !== 0 && typeof sheet[field] !== 'boolean');
+    return mode ? `${mode} holds neither mode` : null;
+  },
+};

@@ -9,7 +9,7 @@ import {
   fetchPlayerNumberToModal, initScores, limitFromTyped, markerRole, nameColor, prepareModal,
   type MarkerRole, type MatchGame,
 } from './core';
-import { parseTyped } from '@/vocabulary/numbers';
+import { parseNumber } from '@/vocabulary/numbers';
 import { SUECA } from './sueca';
 import { BISCA } from './bisca';
 
@@ -100,7 +100,7 @@ export function matchController(host: GameHost, game: MatchGame, sheet: MatchShe
       if (team === 1) row.p1_name = name;
       else row.p2_name = name;
     },
-    enterLimit: (text) => void changeTargetScore(parseTyped(text)),
+    enterLimit: (text) => void changeTargetScore(parseNumber(text)),
     chooseOutcome: (id, points) => once(id, () => {
       evaluate(points);
       close(id);

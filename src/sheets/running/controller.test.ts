@@ -110,6 +110,50 @@ describe('"Seguinte" and the end-of-match dialogs', () => {
     expect([a.dialogs.shown, a.casinosheet.p2_game_victories]).toEqual([[16], 1]);
   });
 
+  // A winner put away (back key), a cell corrected, "Seguinte" again: [game, players, first deal,
+  // the correction (slot, text), what the check shows then, victories after, rows after].
+  test.each<[string, 'casino' | 'copas' | 'canasta', number, Record<number, string>, [number, string], number | null, number[], number]>([
+    ['the same winner shows again and counts nothing more', 'casino', 2, { 1: '21', 2: '11' }, [2, '12'], 16, [1, 0], 1],
+    ['no winner any more: the victory is taken back, a new row', 'casino', 2, { 1: '21', 2: '11' }, [1, '15'], null, [0, 0], 2],
+    ['a different winner: the victory moves', 'casino', 2, { 1: '21', 2: '11' }, [2, '25'], 16, [0, 1], 1],
+    ['Copas, lowest wins: the victory moves', 'copas', 2, { 1: '100', 2: '40' }, [2, '120'], 29, [1, 0], 1],
+    ['Copas: no winner any more', 'copas', 2, { 1: '100', 2: '40' }, [1, '90'], null, [0, 0], 2],
+    ['Canastra, three sides: now a tie for the lead asks who won, with nothing counted', 'canasta', 3, { 1: '5000', 3: '4000', 2: '10' }, [3, '5000'], 58, [0, 0, 0], 1],
+    ['Canastra, two sides: now a tie, nothing counted', 'canasta', 2, { 1: '5000', 2: '10' }, [2, '5000'], 61, [0, 0], 1],
+  ])('a winner put away, then a correction: %s', (_, game, players, deal, [slot, text], shows, won, rows) => {
+    const { app: a, log } = app();
+    const ctrl = runningControllers[game](a);
+    ctrl.choosePlayerNumber(`${players}P`);
+    typeRow(ctrl, deal);
+    ctrl.next();
+    const [winnerId] = a.dialogs.shown;
+    expect(winnerId).toBe(ctrl.profile.ids.winner);
+    a.registry.dismissed(ctrl.profile.ids.winner);
+    typeRow(ctrl, { [slot]: text });
+    log.length = 0;
+    ctrl.next();
+    expect(a.dialogs.shown).toEqual(shows === null ? [] : [shows]);
+    const sheet = a[`${game}sheet`];
+    expect(ctrl.shownSlots().map((s) => sheet[`p${s}_game_victories`])).toEqual(won);
+    expect([sheet.gameList.length, log]).toEqual([rows, ['interstitial']]);
+  });
+
+  test('one victory per match whatever the order of taps: put away twice, corrected back and forth', () => {
+    const { app: a } = app();
+    const ctrl = runningControllers.casino(a);
+    const sheet = a.casinosheet;
+    typeRow(ctrl, { 1: '21', 2: '11' });
+    for (const [slot, text] of [[2, '30'], [2, '11'], [1, '10'], [1, '40']] as const) {
+      ctrl.next();
+      a.registry.dismissed(16);
+      typeRow(ctrl, { [slot]: text });
+    }
+    ctrl.next();
+    expect([sheet.p1_game_victories + sheet.p2_game_victories, sheet.winner]).toEqual([1, 'Nós!']);
+    ctrl.confirmWinner(16);
+    expect([sheet.p1_game_victories, sheet.p2_game_victories, sheet.counted_victory_slot]).toEqual([1, 0, 0]);
+  });
+
   test('"OK" of the tie dialog adds one row however often it is tapped in one showing', () => {
     const { app: a } = app();
     const ctrl = runningControllers.copas(a);

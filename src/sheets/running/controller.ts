@@ -1,9 +1,9 @@
 // The controllers of the running sheets: a game's operations bound to the host and its sheet, and
 // what each control of the screen and its dialogs does, in the order the game asks for.
-import { parseTyped } from '@/vocabulary/numbers';
+import { parseNumber } from '@/vocabulary/numbers';
 import type { Slot } from '@/vocabulary/names';
 import { sharedPerHost, startGameController, type GameHost } from '@/ui/game-host';
-import type { GeralSheet, PlayerChoice, RowCells, RunningRecords, RunningRow, SheetFields, TargetSheet } from './record';
+import type { GeralSheet, PlayerChoice, RowCells, RunningRecords, SheetFields, TargetSheet } from './record';
 import type { RunningGame, SheetProfile, TargetGame, TargetProfile, sheetOperations } from './core';
 import type { TargetOperations } from './match-end';
 import { casino, casinoProfile } from './casino';
@@ -58,6 +58,9 @@ function sheetController<S extends SheetFields>(host: GameHost, sheet: S, ops: S
     profile,
     dialogs,
     shownSlots: (): Slot[] => ops.shownSlots(sheet),
+    /** The name an emptied name field of the slot shows, and the dialogs say. */
+    columnName: (slot: Slot): string => ops.columnName(sheet, slot),
+    shownName: (slot: Slot): string => ops.shownName(sheet, slot),
     initScores: (): void => ops.initScores(sheet),
     addGame: (): void => ops.addGame(sheet),
     restartScores: (): void => ops.restartScores(sheet),
@@ -73,7 +76,7 @@ function sheetController<S extends SheetFields>(host: GameHost, sheet: S, ops: S
 
     /** A cell typed into: its value, then the row's and the slot's totals. */
     enterCell(row: RowCells, slot: Slot, text: string): void {
-      row[`p${slot}_model`] = parseTyped(text);
+      row[`p${slot}_model`] = parseNumber(text);
       ops.updateGameRowTotal(sheet, row.number, slot);
     },
     setName(slot: Slot, text: string): void {
@@ -108,7 +111,7 @@ function targetOperationsOf(host: GameHost, sheet: TargetSheet, ops: TargetOpera
     addVictoryToWinners: (): void => ops.addVictoryToWinners(sheet),
     /** A typed target; an emptied field keeps the target in force. */
     enterTarget(text: string): void {
-      const target = parseTyped(text);
+      const target = parseNumber(text);
       if (target !== null) sheet.targetScore = target;
     },
     /** An entry of the who-won dialog chosen, by its slot number; anything else chooses nothing. */
@@ -133,17 +136,11 @@ function targetOperationsOf(host: GameHost, sheet: TargetSheet, ops: TargetOpera
 
 type TargetOperationsCtrl = ReturnType<typeof targetOperationsOf>;
 
-/** A controller's own end of match, over the operations it shares: the match whose victory it counted. */
+/** A controller's end of match, over the operations it shares. */
 function withMatchEnd<C extends TargetOperationsCtrl>(shared: C, ops: TargetOperations) {
   const { host, sheet, profile, dialogs } = shared;
-  // The first row of the match whose winner has been counted. A fresh match or a reset starts
-  // with a new first row, so while this one leads the list the match is over and counted.
-  let wonMatch: RunningRow | undefined;
   const endDialogs = {
-    winner: () => {
-      wonMatch = sheet.gameList[0];
-      dialogs.open(profile.ids.winner);
-    },
+    winner: () => dialogs.open(profile.ids.winner),
     tie: () => dialogs.open(profile.ids.tie),
     whoWon: () => dialogs.open(profile.ids.whoWon),
   };
@@ -153,13 +150,12 @@ function withMatchEnd<C extends TargetOperationsCtrl>(shared: C, ops: TargetOper
     /**
      * "Seguinte": the end-of-deal check, then an interstitial. While the match's end is being
      * shown, a further tap (a double tap on its way) would judge the same match again, so it
-     * does nothing. A winner dialog put away without its "OK" (back key) leaves a match whose
-     * victory is already counted: the tap shows that winner again instead of counting another.
+     * does nothing. After a winner put away without its "OK" (back key), the check decides again
+     * from the totals as they stand, with the victory it had counted taken back first.
      */
     next(): void {
       if (endOfMatchShown()) return;
-      if (wonMatch !== undefined && sheet.gameList[0] === wonMatch) dialogs.open(profile.ids.winner);
-      else ops.checkTotalForVictory(sheet, endDialogs);
+      ops.checkTotalForVictory(sheet, endDialogs);
       host.createInterstitialAdView();
     },
   });
@@ -190,7 +186,7 @@ export function geralController(host: GameHost, sheet: GeralSheet) {
     },
     enterVictories(slot: Slot, text: string): void {
       const victories: SheetFields = sheet;
-      victories[`p${slot}_game_victories`] = parseTyped(text);
+      victories[`p${slot}_game_victories`] = parseNumber(text);
     },
   };
 }
@@ -200,14 +196,15 @@ export type GeralCtrl = ReturnType<typeof geralController>;
 export type RunningCtrl = TargetCtrl | GeralCtrl;
 
 function makeTarget<N extends GameName>(game: TargetGame, name: N, ops: TargetOperations, profile: TargetProfile) {
-  // Everything but the match end holds nothing of a screen's or a dialog's own: one set per host.
+  // A controller keeps nothing of a screen's or a dialog's own (what a match has counted is in its
+  // sheet): one set of operations per host serves them all.
   const shared = sharedPerHost((host: RunningHost) => {
-    const ctrl = targetOperationsOf(host, host[`${game}sheet`], ops, profile);
+    const ctrl = targetController(host, host[`${game}sheet`], ops, profile);
     return Object.assign(ctrl, namedDialogs(name, ctrl.dialogs));
   });
   return (host: RunningHost): TargetCtrl & NamedDialogs<N> => {
     startGameController(host, { sheet: host[`${game}sheet`], reset: ops.initScores, namedSlots: 4 });
-    return withMatchEnd(shared(host), ops);
+    return shared(host);
   };
 }
 

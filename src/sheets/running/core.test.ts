@@ -69,6 +69,8 @@ describe('row and player totals', () => {
     ['halves to a whole number', [5.5, 5.5], 11],
     ['cells holding no number skipped', [null, Number.NaN, 7], 7],
     ['minus zero never shown', [-0, 0], 0],
+    ['a large total keeps its fraction', [123456789012, -1234.5], 123456787777.5],
+    ['the largest typed numbers add exactly', [1e15, 1e15, -1], 1999999999999999],
   ])('a sum of %s: %j is %d', (_, cells, sum) => {
     expect(sumCells(cells)).toBe(sum);
   });

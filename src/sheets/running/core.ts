@@ -48,11 +48,14 @@ export function choices(...counts: number[]): PlayerChoice[] {
   return counts.map((n) => ({ text: String(n), value: `${n}P` }));
 }
 
-/** Sum that skips cells holding no number and drops the float noise of decimal entries. */
+/**
+ * Sum that skips cells holding no number and drops the float noise of decimal entries, keeping
+ * the 15 significant digits a double holds exactly (a total of 123456787777,5 stays one).
+ */
 export function sumCells(cells: Iterable<Cell>): number {
   let sum = 0;
   for (const cell of cells) if (typeof cell === 'number' && Number.isFinite(cell)) sum += cell;
-  return Number.isInteger(sum) ? sum : Number(sum.toPrecision(12));
+  return Number.isInteger(sum) ? sum : Number(sum.toPrecision(15));
 }
 
 export function newRow<R extends RowCells>(rules: SheetRules, number: number): R {
@@ -184,10 +187,21 @@ export function rowTotalColor(sheet: SheetFields, rules: SheetRules, gameNumber:
   return rules.rowTotalColor(row ? row.total_model : 0);
 }
 
-/** The name as the sheet shows it: an emptied name field shows its placeholder. */
-export function shownName(sheet: SheetFields, slot: Slot): string {
+/**
+ * The name a column would get now from the player count: "Nós" and "Eles" for two, otherwise
+ * "Jog. n" by its place from the left. An emptied name field shows it, and the dialogs say it, so
+ * an emptied name never takes another column's.
+ */
+export function columnName(sheet: SheetFields, rules: SheetRules, slot: Slot): string {
+  const shown = shownSlots(sheet, rules);
+  const at = shown.indexOf(slot);
+  return shown.length === 2 || at < 0 ? DEFAULT_NAMES[slot] : numberedName(at + 1);
+}
+
+/** The name as the sheet shows it: an emptied name field shows its column's name. */
+export function shownName(sheet: SheetFields, rules: SheetRules, slot: Slot): string {
   const name = sheet[`p${slot}_name`].trim();
-  return name === '' ? DEFAULT_NAMES[slot] : name;
+  return name === '' ? columnName(sheet, rules, slot) : name;
 }
 
 /** The operations every running sheet has, bound to one game's rules. */
@@ -200,5 +214,7 @@ export function sheetOperations<S extends SheetFields>(rules: SheetRules) {
     changeGameTotalColor: (sheet: S, gameNumber: number): string => rowTotalColor(sheet, rules, gameNumber),
     playerNumberChange: (sheet: S): void => playerNumberChange(sheet, rules),
     shownSlots: (sheet: S): Slot[] => shownSlots(sheet, rules),
+    columnName: (sheet: S, slot: Slot): string => columnName(sheet, rules, slot),
+    shownName: (sheet: S, slot: Slot): string => shownName(sheet, rules, slot),
   };
 }

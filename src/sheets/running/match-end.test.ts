@@ -64,11 +64,17 @@ describe('the end-of-deal check', () => {
     expect(sheet.winner).toBe('Ana!');
   });
 
-  test('an emptied name is named by the placeholder its field shows, not "!" alone', () => {
-    const sheet = sheetWith(casino, { 1: 30, 2: 10 });
-    sheet.p1_name = '  ';
+  test.each<[string, number, Record<number, number>, number, string]>([
+    ['two players: the slot\'s own default', 2, { 1: 30, 2: 10 }, 1, 'Nós!'],
+    ['two players, the right-hand column', 2, { 1: 10, 2: 30 }, 2, 'Eles!'],
+    ['three players: the second column from the left', 3, { 1: 10, 3: 30, 2: 10 }, 3, 'Jog. 2!'],
+    ['four players: the third column, slot 4', 4, { 1: 10, 3: 10, 4: 30, 2: 10 }, 4, 'Jog. 3!'],
+    ['four players: the right-most column, slot 2', 4, { 1: 10, 3: 10, 4: 10, 2: 30 }, 2, 'Jog. 4!'],
+  ])('an emptied name is named by its own column, as its field shows it: %s', (_, players, points, slot, text) => {
+    const sheet = sheetWith(casino, points, players);
+    sheet[`p${slot}_name`] = '  ';
     check(casino, sheet);
-    expect(sheet.winner).toBe('Nós!');
+    expect(sheet.winner).toBe(text);
   });
 
   test.each([

@@ -30,6 +30,7 @@ export function initTargetScores(sheet: TargetSheet, rules: TargetRules): void {
   sheet.winners.splice(0);
   sheet.winner_name_modal = '0';
   sheet.winner = '';
+  sheet.counted_victory_slot = 0;
 }
 
 /** A fresh match that keeps names, player count, target and victories. */
@@ -37,6 +38,7 @@ export function restartTargetScores(sheet: TargetSheet, rules: TargetRules): voi
   restartSheetScores(sheet, rules);
   sheet.winners.splice(0);
   sheet.winner_name_modal = '0';
+  sheet.counted_victory_slot = 0;
 }
 
 /** The highest shown player total, never below 0. */
@@ -60,16 +62,28 @@ function slotOf(number: string): Slot {
   return Number(number) as Slot;
 }
 
-function creditWinner(sheet: TargetSheet, slot: Slot): void {
+function creditWinner(sheet: TargetSheet, rules: TargetRules, slot: Slot): void {
   sheet[`p${slot}_game_victories`] += 1;
-  sheet.winner = `${shownName(sheet, slot)}!`;
+  sheet.counted_victory_slot = slot;
+  sheet.winner = `${shownName(sheet, rules, slot)}!`;
+}
+
+/** Takes back the victory the match has counted (its winner put away, then a cell corrected). */
+function takeBackVictory(sheet: TargetSheet, rules: TargetRules): void {
+  const slot = rules.order.find((s) => s === sheet.counted_victory_slot);
+  if (slot !== undefined) sheet[`p${slot}_game_victories`] -= 1;
+  sheet.counted_victory_slot = 0;
 }
 
 /**
  * After a deal: below the target another row; otherwise the single best slot wins at once, and
- * tied best slots play another deal or, where the game says so, are named by the user.
+ * tied best slots play another deal or, where the game says so, are named by the user. It always
+ * decides from the totals as they stand: a victory counted earlier in this match (its winner put
+ * away without "OK") is taken back first, so the same winner is counted once, a winner no more
+ * loses it and a new winner gets it.
  */
 export function checkTotalForVictory(sheet: TargetSheet, rules: TargetRules, dialogs: EndOfMatchDialogs): void {
+  takeBackVictory(sheet, rules);
   if (getMaxScore(sheet, rules) < sheet.targetScore) {
     addGame(sheet, rules);
     return;
@@ -80,7 +94,7 @@ export function checkTotalForVictory(sheet: TargetSheet, rules: TargetRules, dia
   const best = rules.leading === 'highest' ? getMaxPlayers(sheet, rules, Math.max(...shown)) : getMinPlayers(sheet, rules);
   const [only] = best;
   if (best.length === 1 && only !== undefined) {
-    creditWinner(sheet, slotOf(only));
+    creditWinner(sheet, rules, slotOf(only));
     dialogs.winner();
   } else if (!rules.askWhoWon || sheet.showThirdPlayer === 0) {
     dialogs.tie();

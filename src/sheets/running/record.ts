@@ -1,5 +1,6 @@
 // The records of the running-total sheets. Each is created once for the whole run and only ever
 // written in place, so a screen and its dialogs always share one record.
+import { isWholeFrom, type ExtraKind, type RecordLaws } from '@/vocabulary/record-laws';
 
 /** A cell holds a number, or null when it holds none (never typed, emptied, not a number). */
 export type Cell = number | null;
@@ -67,6 +68,11 @@ export interface TargetSheet extends SheetFields<RunningRow> {
   winner_name_modal: string;
   /** The winner dialog's text. */
   winner: string;
+  /**
+   * The slot whose victory the current match has counted, 0 while none: a winner put away
+   * without its "OK" leaves the match open, and the next decision takes this victory back first.
+   */
+  counted_victory_slot: number;
 }
 
 export type CasinoSheet = TargetSheet;
@@ -101,7 +107,7 @@ export function blankTargetSheet(): TargetSheet {
     p1_game_victories: 0, p2_game_victories: 0, p3_game_victories: 0, p4_game_victories: 0,
     current_game: 1, gameList: [], showThirdPlayer: 0, showFourthPlayer: 0,
     playerNumbers: [], playerData: { players: '2P' }, targetScore: 0,
-    playersMaxScore: [], winners: [], winner_name_modal: '0', winner: '',
+    playersMaxScore: [], winners: [], winner_name_modal: '0', winner: '', counted_victory_slot: 0,
   };
 }
 
@@ -115,3 +121,37 @@ export function blankGeralSheet(): GeralSheet {
     playerNumbers: [], playerData: { players: '2P' },
   };
 }
+
+// What a running record read back from outside must satisfy besides its fresh shape.
+
+const HOLDS_NONE: readonly ExtraKind[] = ['null'];
+/** The cells, and the grid's victory counts typed by hand. */
+const MAY_HOLD_NONE = /^p\d+_(model|game_victories)$/;
+const alsoHolds = (field: string): readonly ExtraKind[] => (MAY_HOLD_NONE.test(field) ? HOLDS_NONE : []);
+
+function checkSheet(sheet: SheetFields & { showFifthPlayer?: Flag }): string | null {
+  const rows = sheet.gameList;
+  if (rows.length === 0) return 'no rows';
+  const gap = rows.findIndex((row, at) => row.number !== at + 1);
+  if (gap >= 0) return `row ${gap + 1} is numbered ${rows[gap]?.number}`;
+  if (sheet.current_game !== rows.length) return `current_game ${sheet.current_game} is not the last row`;
+  for (const flag of [sheet.showThirdPlayer, sheet.showFourthPlayer, sheet.showFifthPlayer ?? 0]) {
+    if (flag !== 0 && flag !== 1) return `a player switch holds ${flag}`;
+  }
+  if (!/^[2-5]P$/.test(sheet.playerData.players)) return 'no such player count';
+  return null;
+}
+
+const TARGET_SLOTS = ['1', '2', '3', '4'];
+
+function checkTarget(sheet: TargetSheet): string | null {
+  const counts = [sheet.p1_game_victories, sheet.p2_game_victories, sheet.p3_game_victories, sheet.p4_game_victories];
+  if (!counts.every((count) => isWholeFrom(count, 0))) return 'a victory count is not a count';
+  if (!sheet.playersMaxScore.every((slot) => TARGET_SLOTS.includes(slot))) return 'a tied leader is no slot';
+  if (!sheet.winners.every((key) => TARGET_SLOTS.some((slot) => key === `p${slot}`))) return 'a winner is no slot';
+  if (sheet.winner_name_modal !== '0' && !TARGET_SLOTS.includes(sheet.winner_name_modal)) return 'the chosen winner is no slot';
+  return null;
+}
+
+export const targetLaws: RecordLaws<TargetSheet> = { alsoHolds, check: (sheet) => checkSheet(sheet) ?? checkTarget(sheet) };
+export const geralLaws: RecordLaws<GeralSheet> = { alsoHolds, check: checkSheet };
