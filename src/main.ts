@@ -42,7 +42,10 @@ const ads = createAdvertising(
 const appCtrl = reactive(new AppCtrl({ ads, toggleMenu: () => void menuController.toggle('left') })) as AppCtrl;
 // The run as the platform kept it (a reload, a stop by the phone's system) is in place before any
 // dialog registers or any screen is built, and kept from then on; its code loads beside the cover.
-const run = import('./shell/run/continue-run').then(({ continueRun }) => continueRun(appCtrl), () => null);
+// The address as the page started: the router may have moved a bare one on to the cover by the
+// time the run's code arrives.
+const startAddress = location.hash;
+const run = import('./shell/run/continue-run').then(({ continueRun }) => continueRun(appCtrl, startAddress), () => null);
 // The games' code and the dialogs come after the first paint (or first, for a link to a game).
 const late = lateStart(() =>
   run
