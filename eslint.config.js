@@ -30,8 +30,8 @@ export default tseslint.config(
     },
   },
   {
-    // Benchmarks, scripts and config files run in Node.
-    files: ['bench/**', 'scripts/**', '*.config.{js,ts}', 'capacitor.config.ts'],
+    // Benchmarks, scripts, the build's own plug-ins and config files run in Node.
+    files: ['bench/**', 'build/**', 'scripts/**', '*.config.{js,ts}', 'capacitor.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

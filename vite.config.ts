@@ -2,10 +2,14 @@ import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath, URL } from 'node:url';
+import { ionicVueSplit, isIonicVuePart } from './build/ionic-vue-split.ts';
+import { compileHints } from './build/compile-hints.ts';
 
 // Ionic's per-component modules only define custom elements; marking them side-effect free lets
-// the bundler drop the components the app never imports.
+// the bundler drop the components the app never imports. So are the toolkit's Vue wrappers, each
+// in a module of its own (build/ionic-vue-split.ts).
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const sideEffectFree = (id: string) => ionicComponent.test(id) || isIonicVuePart(id);
 
 /**
  * index.html's first frame shows the screen its address names, which the page learns only when
@@ -25,6 +29,8 @@ function firstFramePage(): Plugin {
           const sheet = bundle?.[file];
           if (sheet?.type !== 'asset') return tag;
           delete bundle?.[file];
+          // The page holds these styles now: no lazily loaded chunk may ask for the file again.
+          for (const chunk of Object.values(bundle ?? {})) if (chunk.type === 'chunk') chunk.viteMetadata?.importedCss.delete(file);
           return `<style>${String(sheet.source)}</style>`;
         });
         const entry = /\s*<script type="module"([^>]*)><\/script>/.exec(withStyles);
@@ -42,7 +48,9 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    ionicVueSplit(),
     firstFramePage(),
+    compileHints(),
     VitePWA({
       registerType: 'autoUpdate',
       // Registered from main.ts, in browsers only: the phone shells carry their files with them.
@@ -74,7 +82,7 @@ export default defineConfig({
     target: 'es2020',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        moduleSideEffects: (id: string) => !sideEffectFree(id),
       },
     },
   },

@@ -25,6 +25,8 @@ async function kingCount(newPhonePage, baseURL) {
     await page.locator('#first-frame').waitFor({ state: 'detached' });
     await page.locator('#main-content > .ion-page [data-testid="cell-notricks-1"]').click();
     const dialog = page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"]');
+    // A dialog takes no tap for a moment after the tap that opened it.
+    await page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"][data-settled="true"]').waitFor();
     await dialog.getByTestId('up-1').click();
     const field = dialog.locator('[data-testid="count-1"] input:not(.cloned-input)');
     await field.click();

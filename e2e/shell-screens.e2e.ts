@@ -24,6 +24,23 @@ test('the menu lists the ten entries in order, two of them marked not available'
   await expect(page.getByTestId('menu-casino')).toHaveCSS('font-style', 'normal');
 });
 
+test('a menu opened before the page has had a moment to spare lists every entry all the same', async ({ page }) => {
+  // The menu's entries are built in the page's idle moments; here none ever comes.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('./#/app/capa');
+  await expectScreenTitle(page, 'Naipalo!');
+  await page.getByTestId('cover-picture').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('ion-title')).toHaveText('Escolha um jogo');
+  await expect(menu.locator('ion-item')).toHaveCount(10);
+  await page.getByTestId('menu-sobre').click();
+  await expect(page).toHaveURL(/#\/app\/sobre$/);
+  await expect(menu).not.toHaveClass(/show-menu/);
+});
+
 test('tapping the cover picture twice opens the menu, then closes it', async ({ page }) => {
   await openApp(page);
   const menu = page.locator('ion-menu');

@@ -38,6 +38,9 @@ test('a held readiness signal keeps the overlay up and every touch away until it
   await expect(overlay).toBeVisible();
   await expect(overlay).toContainText('Por favor aguarde...');
   await expect(overlay.locator('ion-spinner')).toBeVisible();
+  // The page's still picture of the overlay, which takes every touch too, stays until the app's
+  // own overlay has finished appearing beneath it.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
 
   // A tap on the cover picture reaches the overlay's backdrop, not the picture.
   await page.evaluate(() => {

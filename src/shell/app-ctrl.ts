@@ -40,8 +40,16 @@ export class AppCtrl implements GameHost, RunningRecords, MatchRecords, KingReco
 
   constructor(
     private readonly ports: AppPorts,
-    private readonly hooks: GameHooks,
+    private hooks: GameHooks = {},
   ) {}
+
+  /**
+   * The games' hooks arrive with the games' code, after the first screen has painted and before
+   * any dialog registers: no dialog can be opened without them.
+   */
+  useHooks(hooks: GameHooks): void {
+    this.hooks = hooks;
+  }
 
   // A registry holds no state of its own: each use wraps `this.dialogs` as this call reaches it,
   // which through the reactive controller is the reactive state, so the dialog host sees every

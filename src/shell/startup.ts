@@ -1,4 +1,3 @@
-import { loadingController } from '@ionic/vue';
 import { readonly, ref } from 'vue';
 import type { DeviceReady } from './device-ready';
 
@@ -21,24 +20,10 @@ export async function holdUntilReady(device: DeviceReady, covered: () => void = 
   if (device.isReady()) return covered();
   held.value = true;
   try {
+    const { presentUntilReady } = await import('./startup-overlay');
     await presentUntilReady(device, covered);
   } finally {
     held.value = false;
     covered();
   }
-}
-
-async function presentUntilReady(device: DeviceReady, covered: () => void): Promise<void> {
-  const overlay = await loadingController.create({
-    message: 'Por favor aguarde...',
-    spinner: 'circles',
-    backdropDismiss: false,
-    keyboardClose: false,
-    cssClass: 'startup-loading',
-  });
-  if (device.isReady()) return;
-  await overlay.present();
-  covered();
-  await device.whenReady();
-  await overlay.dismiss();
 }

@@ -95,9 +95,11 @@ export interface RunStart {
 /**
  * The start-up hook. In a browser the address already names the screen of a reload; a phone
  * shell's web view always starts at the app's start address, so there the snapshot names it.
+ * `startAddress` is the address's hash as the page started, read before the router could send a
+ * bare address on to the cover.
  */
-export function continueRun(app: AppCtrl, store: RunStore = runStoreForPlatform(), win: Window = window): RunStart {
-  const addressNamesScreen = /^#\/app\/./.test(win.location.hash);
+export function continueRun(app: AppCtrl, startAddress: string, store: RunStore = runStoreForPlatform(), win: Window = window): RunStart {
+  const addressNamesScreen = /^#\/app\/./.test(startAddress);
   const restored = restoreRun(app, store);
   return {
     restored,
