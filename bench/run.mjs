@@ -11,7 +11,7 @@ import { serve } from './serve.mjs';
 import { buildFloor } from './floor/build.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const BENCHES = ['startup', 'lighthouse', 'visit', 'running', 'king', 'match'];
+const BENCHES = ['startup', 'lighthouse', 'visit', 'running', 'king', 'match', 'snapshot'];
 const only = process.env.BENCH_ONLY?.split(',');
 
 const dist = process.env.OUT_DIR ?? 'dist';
