@@ -24,11 +24,15 @@ async function kingCount(newPhonePage, baseURL) {
     await page.locator('html[data-dialogs="registered"]').waitFor({ state: 'attached' });
     await page.locator('#first-frame').waitFor({ state: 'detached' });
     await page.locator('#main-content > .ion-page [data-testid="cell-notricks-1"]').click();
-    const dialog = page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"]');
-    // A dialog takes no tap for a moment after the tap that opened it.
-    await page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"][data-settled="true"]').waitFor();
+    // The dialog takes taps once settled (a tap right after the one that opened it is ignored).
+    const dialog = page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"][data-settled]');
+    await dialog.waitFor({ state: 'visible' });
     await dialog.getByTestId('up-1').click();
     const field = dialog.locator('[data-testid="count-1"] input:not(.cloned-input)');
+    await field.evaluate((el) => new Promise((counted) => {
+      const look = () => (el.value === '1' ? counted() : requestAnimationFrame(look));
+      look();
+    }));
     await field.click();
     await idle(page);
     // The count reads 1; typing makes it 15, a backspace 1 again.

@@ -10,6 +10,9 @@ import { formatNumber } from '@/vocabulary/number-format';
 /** The words a field marked as not counted is described by (in the toolkit's fields, their error text). */
 export const NOT_COUNTED_HINT = 'Não é um número: não conta.';
 const NOT_COUNTED_HINT_ID = 'not-counted-hint';
+/** Fitted type sizes count a field's text from this many characters up, so that typing the first
+    digits restyles nothing. */
+const FITTED_FROM = 3;
 
 /** The one hidden hint that native fields point to, made the first time a field needs it. */
 function hintIn(doc: Document): string {
@@ -74,7 +77,7 @@ export function markField(el: HTMLInputElement): void {
       el.removeAttribute('aria-describedby');
     }
   }
-  const length = String(Math.max(el.value.length, 1));
+  const length = String(Math.max(el.value.length, FITTED_FROM));
   if (el.style.getPropertyValue('--chars') !== length) el.style.setProperty('--chars', length);
 }
 
