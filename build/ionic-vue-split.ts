@@ -83,9 +83,9 @@ export function splitIonicVue(code: string, partId: (name: string) => string): S
   for (const statement of program.body) {
     if (statement.type === 'ImportDeclaration') {
       const source = (statement.source as { value: string }).value;
-      for (const spec of statement.specifiers as AstNode[]) {
-        const local = nameOf(spec.local);
-        const imported = spec.type === 'ImportSpecifier' ? nameOf(spec.imported) : spec.type === 'ImportDefaultSpecifier' ? 'default' : '*';
+      for (const specifier of statement.specifiers as AstNode[]) {
+        const local = nameOf(specifier.local);
+        const imported = specifier.type === 'ImportSpecifier' ? nameOf(specifier.imported) : specifier.type === 'ImportDefaultSpecifier' ? 'default' : '*';
         if (local !== undefined && imported !== undefined) imports.set(local, { source, imported });
       }
     } else if (statement.type === 'VariableDeclaration' || statement.type === 'FunctionDeclaration') {
@@ -128,10 +128,10 @@ export function splitIonicVue(code: string, partId: (name: string) => string): S
     for (const name of names) {
       const binding = imports.get(name);
       if (!binding) continue;
-      const spec = binding.imported === name ? name : `${binding.imported} as ${name}`;
-      bySource.set(binding.source, [...(bySource.get(binding.source) ?? []), spec]);
+      const clause = binding.imported === name ? name : `${binding.imported} as ${name}`;
+      bySource.set(binding.source, [...(bySource.get(binding.source) ?? []), clause]);
     }
-    return [...bySource].map(([source, specs]) => `import { ${specs.join(', ')} } from ${JSON.stringify(source)};`);
+    return [...bySource].map(([source, clauses]) => `import { ${clauses.join(', ')} } from ${JSON.stringify(source)};`);
   };
   const fromContainer = (names: Iterable<string>) => {
     const used = [...names].filter((name) => container.has(name));
