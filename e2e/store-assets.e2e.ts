@@ -2,12 +2,13 @@
 // size the platforms ask for, versions from package.json, and the archive check that keeps the ad
 // service's sample ids out of the App Store. (Android's release check runs inside Gradle, which
 // these machines cannot run.)
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildNumber, versionFiles } from '../scripts/sync-version.mjs';
+import { measureDrawing } from './support/pictures';
 
 const root = new URL('..', import.meta.url).pathname;
 const res = `${root}android/app/src/main/res`;
@@ -62,32 +63,11 @@ test('the adaptive icon has its background, foreground and monochrome layers', (
   }
 });
 
-/** How far from the centre, as a share of the side, the picture's drawing (any pixel not clear) reaches. */
-async function reach(page: Page, path: string): Promise<number> {
-  const src = `data:image/png;base64,${readFileSync(path).toString('base64')}`;
-  return page.evaluate(async (url) => {
-    const img = new Image();
-    img.src = url;
-    await img.decode();
-    const canvas = Object.assign(document.createElement('canvas'), { width: img.naturalWidth, height: img.naturalHeight });
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) throw new Error('no canvas');
-    context.drawImage(img, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let far = 0;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        if (data[(y * width + x) * 4 + 3] > 8) far = Math.max(far, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) / width);
-      }
-    }
-    return far;
-  }, src);
-}
-
 test('the adaptive layers keep the drawing inside the 66 dp safe circle of their 108 dp', async ({ page }) => {
   for (const density of ['mdpi', 'xxxhdpi']) {
     for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
-      const far = await reach(page, `${res}/mipmap-${density}/${layer}.png`);
+      const png = readFileSync(`${res}/mipmap-${density}/${layer}.png`).toString('base64');
+      const far = (await measureDrawing(page, `data:image/png;base64,${png}`, 'clear')).reach;
       expect(far, `${density} ${layer}`).toBeLessThanOrEqual(33 / 108);
       expect(far, `${density} ${layer} fills the zone`).toBeGreaterThan(30 / 108);
     }

@@ -2,6 +2,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { chooseMenuEntry, openApp, shownScreen } from './support/app';
 import { GUIDE_BUTTON, chooseHelp, goBack } from './support/help';
 import { settledDialog } from './support/dialogs';
+import { measureDrawing } from './support/pictures';
 
 /** Records every report of the page's Content-Security-Policy, from before the app starts. */
 async function recordPolicyReports(page: Page): Promise<() => Promise<string[]>> {
@@ -80,25 +81,7 @@ test('the installable app names its icons, the maskable ones drawn inside the ce
   expect(manifest.icons.filter((i) => i.purpose === 'any').map((i) => i.sizes)).toEqual(['192x192', '512x512']);
   await openApp(page);
   for (const icon of manifest.icons) {
-    const drawing = await page.evaluate(async (src) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const canvas = Object.assign(document.createElement('canvas'), { width: img.naturalWidth, height: img.naturalHeight });
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context) throw new Error('no canvas');
-      context.drawImage(img, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-      // How far from the centre, as a share of the side, anything but the black background lies.
-      let reach = 0;
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          if (data[i] + data[i + 1] + data[i + 2] > 24 || data[i + 3] < 255) reach = Math.max(reach, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) / width);
-        }
-      }
-      return { width, height, reach };
-    }, icon.src);
+    const drawing = await measureDrawing(page, icon.src, 'black');
     expect(`${drawing.width}x${drawing.height}`, icon.src).toBe(icon.sizes);
     if (icon.purpose === 'maskable') {
       expect(drawing.reach, icon.src).toBeLessThanOrEqual(0.4);

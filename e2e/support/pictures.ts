@@ -54,3 +54,33 @@ export async function pictureJudge(browser: Browser): Promise<{
     close: () => context.close(),
   };
 }
+
+/** A picture's size, and how far from its centre, as a share of its side, its drawing reaches. */
+export interface Drawing { width: number; height: number; reach: number }
+
+/**
+ * Measures a picture's drawing in the page, with the browser's own decoder: a pixel belongs to
+ * the drawing when it is not clear (`clear`) or not the black of the background (`black`).
+ */
+export function measureDrawing(page: Page, src: string, background: 'clear' | 'black'): Promise<Drawing> {
+  return page.evaluate(async ({ src, background }) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const canvas = Object.assign(document.createElement('canvas'), { width: img.naturalWidth, height: img.naturalHeight });
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const drawn = background === 'clear'
+      ? (i: number) => data[i + 3] > 8
+      : (i: number) => data[i] + data[i + 1] + data[i + 2] > 24 || data[i + 3] < 255;
+    let reach = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (drawn((y * width + x) * 4)) reach = Math.max(reach, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) / width);
+      }
+    }
+    return { width, height, reach };
+  }, { src, background });
+}
