@@ -35,10 +35,8 @@ function firstFramePage(): Plugin {
         });
         const entry = /\s*<script type="module"([^>]*)><\/script>/.exec(withStyles);
         if (!entry) return withStyles;
-        // Before the element that marks the page's end (index.html), which must stay the last.
         const page = withStyles.replace(entry[0], '');
-        const end = page.includes('<i id="page-end"') ? '<i id="page-end"' : '</body>';
-        return page.replace(end, `<script type="module" async${entry[1]}></script>\n    ${end}`);
+        return page.replace('</body>', `  <script type="module" async${entry[1]}></script>\n  </body>`);
       },
     },
   };

@@ -124,27 +124,31 @@ test.describe('the hand-over from the first frame', () => {
       const cdp = await page.context().newCDPSession(page);
       // A slow phone draws more frames while the app starts.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const frames: Buffer[] = [];
+      // Frames are encoded side by side and may arrive out of turn: they are put in the order
+      // they were drawn, by their timestamps.
+      const drawn: { at: number; picture: Buffer }[] = [];
+      const inOrder = () => [...drawn].sort((x, y) => x.at - y.at).map(({ picture }) => picture);
       cdp.on('Page.screencastFrame', (frame) => {
-        frames.push(Buffer.from(frame.data, 'base64'));
+        drawn.push({ at: frame.metadata.timestamp ?? drawn.length, picture: Buffer.from(frame.data, 'base64') });
         void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
       });
       await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
       await page.goto(address(key));
-      await expect(page.locator('#first-frame')).toHaveCount(0);
-      const atHandOver = frames.length;
+      // A throttled start on a busy machine may take longer than a usual wait.
+      await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 15_000 });
+      const atHandOver = drawn.length;
       let finalShot = stillShot;
       if (held) {
         // The overlay's spinner keeps drawing frames: take some after the hand-over.
-        await expect.poll(() => frames.length).toBeGreaterThan(atHandOver + 5);
+        await expect.poll(() => drawn.length).toBeGreaterThan(atHandOver + 5);
       } else {
         finalShot = await shot(page);
         // The frame that shows the app's screen reaches the screencast.
-        await expect.poll(async () => (await judge.compare([finalShot], frames.slice(-1)))[0].differing[0]).toBeLessThan(0.01);
+        await expect.poll(async () => (await judge.compare([finalShot], inOrder().slice(-1)))[0].differing[0]).toBeLessThan(0.01);
       }
       await cdp.send('Page.stopScreencast');
 
-      const seen = await judge.compare([stillShot, finalShot], frames.slice());
+      const seen = await judge.compare([stillShot, finalShot], inOrder());
       await judge.close();
       // b: blank, before the page's first paint; s: the still frame; a: the app's screen.
       const film = seen.map(({ white, differing: [still, app] }) => (white > 0.99 ? 'b' : still < 0.01 ? 's' : app < 0.01 ? 'a' : 'x')).join('');
