@@ -2,11 +2,12 @@
 // Chromium with a phone's screen (Pixel 7) and 4x CPU throttling. The floor is the least Ionic
 // app (bench/floor), built here with the app's own dependencies; the ratio is the app's figure
 // over the floor's. Every bench/*.bench.mjs adds its figures; BENCH_ONLY=startup,king runs some.
-import { chromium, devices } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { rm } from 'node:fs/promises';
 import { chromiumPath } from './chromium.mjs';
+import { phonePages } from './phone.mjs';
 import { serve } from './serve.mjs';
 import { buildFloor } from './floor/build.mjs';
 
@@ -21,19 +22,7 @@ const floor = await serve(floorDist.app);
 const controls = await serve(floorDist.controls);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
-/** A fresh phone (no cache shared with any other page), CPU throttled 4x unless told otherwise. */
-async function newPhonePage({ throttle = 4, cache = true } = {}) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  if (!cache) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  }
-  page.cdp = cdp;
-  return page;
-}
+const newPhonePage = phonePages(browser);
 
 const ctx = { browser, baseURL: app.url, floorURL: floor.url, controlsURL: controls.url, dist, floorDist: floorDist.app, newPhonePage };
 

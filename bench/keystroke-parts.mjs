@@ -1,0 +1,79 @@
+// Where a keystroke's time goes on a running sheet: the running bench's keystroke-to-paint measure
+// on the Casino sheet of 20 rows, as it is and with parts of its work taken away, each beside the
+// bare field measured in the same round (the machine's load changes between rounds, less within
+// one). A profile to read when that figure moves, not a figure of `npm run bench`. After
+// `npm run build`: `node bench/keystroke-parts.mjs [rounds]` (BENCH_PORT as for the bench).
+import { chromium } from 'playwright-core';
+import { chromiumPath, median } from './chromium.mjs';
+import { phonePages } from './phone.mjs';
+import { serve } from './serve.mjs';
+import { bareFieldToPaint, openFilledSheet, typeIntoRow } from './running.bench.mjs';
+
+const ROWS = 20;
+
+/** Each part is taken away inside the page, once the sheet is filled; `row` is the one typed into. */
+const takeAway = {
+  'other rows': (row) => {
+    for (const line of document.querySelectorAll('[data-row]')) if (line.dataset.row !== String(row)) line.style.display = 'none';
+  },
+  "other rows' fields (shown as text)": (row) => {
+    for (const field of document.querySelectorAll('input[data-testid^="cell-"]')) {
+      if (field.closest('[data-row]')?.dataset.row === String(row)) continue;
+      const text = document.createElement('span');
+      text.className = field.className;
+      text.textContent = field.value;
+      field.replaceWith(text);
+    }
+  },
+  'pinned bars': () => {
+    document.head.append(Object.assign(document.createElement('style'), { textContent: '.running-top, .running-bottom { display: none !important; }' }));
+  },
+  'title bar': () => {
+    document.head.append(Object.assign(document.createElement('style'), { textContent: 'ion-header { display: none !important; }' }));
+  },
+  // The field's input events stop before the app's handlers: nothing is counted or redrawn.
+  'the app’s answer': () => {
+    window.addEventListener('input', (event) => event.stopPropagation(), true);
+  },
+};
+
+const VARIANTS = [
+  { name: 'the sheet as it is', parts: [] },
+  { name: 'without the other rows', parts: ['other rows'] },
+  { name: "without the other rows' fields", parts: ["other rows' fields (shown as text)"] },
+  { name: 'without the pinned bars', parts: ['pinned bars'] },
+  { name: 'without the app’s answer', parts: ['the app’s answer'] },
+  { name: 'only the typed row, no bars, no title, no answer', parts: ['other rows', 'pinned bars', 'title bar', 'the app’s answer'] },
+];
+
+async function sheetWithout(newPhonePage, baseURL, parts) {
+  const page = await newPhonePage();
+  try {
+    const row = await openFilledSheet(page, baseURL, ROWS);
+    for (const part of parts) await page.evaluate(takeAway[part], row);
+    return await typeIntoRow(page, ROWS, row, { unchecked: parts.includes('the app’s answer') });
+  } finally {
+    await page.context().close();
+  }
+}
+
+const rounds = Number(process.argv[2] ?? 6);
+const app = await serve(process.env.OUT_DIR ?? 'dist', Number(process.env.BENCH_PORT ?? 4399));
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const newPhonePage = phonePages(browser);
+const ratios = VARIANTS.map(() => []);
+try {
+  for (let round = 0; round < rounds; round++) {
+    const bare = await bareFieldToPaint(newPhonePage);
+    for (const [at, variant] of VARIANTS.entries()) ratios[at].push((await sheetWithout(newPhonePage, app.url, variant.parts)) / bare);
+    console.log(`round ${round + 1}: bare field ${bare} ms; ${ratios.map((r) => `${r.at(-1).toFixed(2)}x`).join(' ')}`);
+  }
+} finally {
+  await browser.close();
+  await app.close();
+}
+console.log(`${'Casino, 20 rows, over the bare field'.padEnd(52)} ${'median'.padStart(7)}  range over ${rounds} rounds`);
+for (const [at, variant] of VARIANTS.entries()) {
+  const r = ratios[at];
+  console.log(`${variant.name.padEnd(52)} ${`${median(r).toFixed(2)}x`.padStart(7)}  ${Math.min(...r).toFixed(2)}-${Math.max(...r).toFixed(2)}x`);
+}
