@@ -31,7 +31,7 @@ test('every row opens its own dialog: title, question, the names, centred counts
     expect(await d.locator('ion-title').evaluate((el) => el.textContent)).toBe(title);
     expect(await d.locator('.king-question').evaluate((el) => el.textContent)).toBe(question);
     for (const p of PLAYERS) {
-      await expect(d.getByTestId(`dialog-name-${p}`).locator('input')).toHaveValue(names[p - 1]);
+      await expect(d.getByTestId(`dialog-name-${p}`)).toHaveText(names[p - 1]);
       await expect(countField(d, p)).toHaveCSS('text-align', 'center');
     }
     await expect(d.getByTestId('mode')).toHaveCount(key.endsWith('_auction') ? 1 : 0);
@@ -206,8 +206,11 @@ test('the fourth auction is titled by player 2, with nothing after the dash whil
   await typeInto(nameField(page, 2), 'Bruno');
   d = await openGame(page, 'fourth_auction');
   await expect(d.locator('ion-title')).toHaveText('Quarta Festa - Bruno');
-  await expect(d.getByTestId('dialog-name-2').locator('input')).toHaveValue('Bruno');
-  await expect(d.getByTestId('dialog-name-1').locator('input')).toHaveAttribute('placeholder', 'Jog. 1');
+  await expect(d.getByTestId('dialog-name-2')).toHaveText('Bruno');
+  await expect(d.getByTestId('dialog-name-2')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // An empty name shows its placeholder, greyed as the sheet's empty name fields show theirs.
+  await expect(d.getByTestId('dialog-name-1')).toHaveText('Jog. 1');
+  await expect(d.getByTestId('dialog-name-1')).toHaveCSS('color', 'rgb(170, 170, 170)');
 });
 
 test('a dialog left by the back key commits nothing and asks for no advertisement', async ({ page }) => {

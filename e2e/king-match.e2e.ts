@@ -34,7 +34,7 @@ test('a whole match entered through the dialogs: every total green, the final sc
   let d = await openGame(page, 'notricks', 2);
   await expect(d.locator('ion-title')).toHaveText('Não fazer vazas');
   await expect(d.getByText('Quantas vazas fez cada jogador?')).toBeVisible();
-  for (const p of PLAYERS) await expect(d.getByTestId(`dialog-name-${p}`).locator('input')).toHaveValue(names[p - 1]);
+  for (const p of PLAYERS) await expect(d.getByTestId(`dialog-name-${p}`)).toHaveText(names[p - 1]);
   await press(d, 'up', 1, 5);
   await press(d, 'up', 2, 4);
   await press(d, 'up', 3, 3);

@@ -114,7 +114,7 @@ for (const size of [{ width: 390, height: 844 }, { width: 360, height: 780 }]) {
 
     await onScreen(page, 'cell-dames-1').click();
     const dames = page.locator('ion-modal[data-dialog="king_dames_modal"][data-settled]');
-    for (const at of [1, 2, 3, 4]) await expectWhole(field(dames, `dialog-name-${at}`), `the copied name of player ${at}`);
+    for (const at of [1, 2, 3, 4]) await expectWhole(dames.getByTestId(`dialog-name-${at}`), `the copied name of player ${at}`);
     await answerDialog(page, 'king_dames_modal', 'OK');
   });
 }
