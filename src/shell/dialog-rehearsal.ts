@@ -1,5 +1,5 @@
 import { GAME_DIALOG_IDS } from '@/vocabulary/dialogs';
-import { GAME_WORDS, type GameWord } from '@/vocabulary/games';
+import { isGameWord, type GameWord } from '@/vocabulary/games';
 import type { RegisteredDialog } from './dialog-registry';
 
 /**
@@ -13,10 +13,6 @@ export function firstDialogOf(game: GameWord): number | undefined {
   const ids = Object.keys(GAME_DIALOG_IDS[game]).map(Number);
   return ids.length > 0 ? Math.min(...ids) : undefined;
 }
-
-const GAMES = new Set<string>(GAME_WORDS);
-
-export const isGameWord = (name: unknown): name is GameWord => typeof name === 'string' && GAMES.has(name);
 
 /** The dialog to build ahead for the screen named `screen`, unless its page has been built once already. */
 export function dialogToRehearse(
