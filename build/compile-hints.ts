@@ -3,12 +3,18 @@ import type { Plugin } from 'vite';
 /** V8's explicit compile hint (Chromium 136 and later; other engines read a plain comment). */
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
+/** Where the games' code lives: a game's screen and dialogs run nearly all of it when first built. */
+const GAMES_CODE = '/src/sheets/';
+
 /**
  * Nearly every function of the code that the first screen needs runs while it starts. Left to
  * itself, V8 compiles each one on the main thread the first time it is called, which made up a
  * third of the start-up's main-thread work; marked, the files are compiled as they stream in, off
- * the main thread. Only the entry chunk and the chunks it imports statically are marked: the rest
- * of the code runs only in part, and compiling it all would cost memory for nothing.
+ * the main thread. So are the games' code and what it imports statically (the toolkit's controls
+ * of the sheets and dialogs): it loads after the first paint, ahead of the first tap on a game, and
+ * the first visit to a game ran every function of it for the first time inside that tap. The rest
+ * (the help, the About screen) runs only in part, and compiling it all would cost memory for
+ * nothing.
  */
 export function compileHints(): Plugin {
   return {
@@ -28,7 +34,7 @@ export function compileHints(): Plugin {
           chunk.code = `${EAGER_HINT}\n${chunk.code}`;
           for (const imported of chunk.imports) mark(imported);
         };
-        for (const chunk of chunks.values()) if (chunk.isEntry) mark(chunk.fileName);
+        for (const chunk of chunks.values()) if (chunk.isEntry || chunk.moduleIds.some((id) => id.includes(GAMES_CODE))) mark(chunk.fileName);
       },
     },
   };

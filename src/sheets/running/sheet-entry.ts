@@ -29,10 +29,16 @@ export function useSheetEntry(parts: SheetParts) {
 
   // The pinned parts' heights become the scroller's scroll padding, so that a row brought into
   // view (by the app or by the browser, for a focused cell) is never left under them.
+  // Both heights are read before either is written: a write between them would have the browser
+  // restyle and lay out the whole sheet again for the second read. An unchanged height is not
+  // written again, since each write restyles everything inside the scroller.
   const measure = (): void => {
     if (!content) return;
-    content.style.setProperty('--sheet-top', `${top.value?.offsetHeight ?? 0}px`);
-    content.style.setProperty('--sheet-bottom', `${bottom.value?.offsetHeight ?? 0}px`);
+    const heights = { '--sheet-top': top.value?.offsetHeight ?? 0, '--sheet-bottom': bottom.value?.offsetHeight ?? 0 };
+    for (const [name, height] of Object.entries(heights)) {
+      const value = `${height}px`;
+      if (content.style.getPropertyValue(name) !== value) content.style.setProperty(name, value);
+    }
   };
 
   // The keypad either shrinks the page (the phone shells) or covers its bottom (a phone's
