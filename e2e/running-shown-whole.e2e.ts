@@ -116,5 +116,13 @@ for (const size of [{ width: 390, height: 844 }, { width: 360, height: 780 }]) {
     const dames = page.locator('ion-modal[data-dialog="king_dames_modal"][data-settled]');
     for (const at of [1, 2, 3, 4]) await expectWhole(dames.getByTestId(`dialog-name-${at}`), `the copied name of player ${at}`);
     await answerDialog(page, 'king_dames_modal', 'OK');
+
+    // Longer: whole in its field while typed, over its neighbours; cut with an ellipsis once left.
+    const long = field(page, 'name-2');
+    await typeInto(long, 'Maria da Conceição Ferreira');
+    await expectWhole(long, 'a long name while it is typed');
+    await page.keyboard.press('Tab');
+    expect(await fit(long), 'a long name once left').toEqual({ whole: false, ellipsis: true });
+    await expectPageNotWidened(page);
   });
 }
