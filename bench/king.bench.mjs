@@ -1,6 +1,6 @@
 // Typing a count in King's count-entry dialog: from the keystroke to the next painted frame, with
-// the field showing what was typed. The floor: the same toolkit number field bare on a page, its
-// value mirrored in a line of text.
+// the field showing what was typed. The floor: the same plain number field bare on a toolkit page,
+// its value mirrored in a line of text.
 import { median } from './chromium.mjs';
 import { idle, keystrokesToPaint } from './paint.mjs';
 
@@ -28,7 +28,7 @@ async function kingCount(newPhonePage, baseURL) {
     const dialog = page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"][data-settled]');
     await dialog.waitFor({ state: 'visible' });
     await dialog.getByTestId('up-1').click();
-    const field = dialog.locator('[data-testid="count-1"] input:not(.cloned-input)');
+    const field = dialog.locator('input[data-testid="count-1"]');
     await field.evaluate((el) => new Promise((counted) => {
       const look = () => (el.value === '1' ? counted() : requestAnimationFrame(look));
       look();
@@ -36,7 +36,7 @@ async function kingCount(newPhonePage, baseURL) {
     await field.click();
     await idle(page);
     // The count reads 1; typing makes it 15, a backspace 1 again.
-    return await typeAndTime(page, 'ion-modal.show-modal[data-dialog="king_notricks_modal"] [data-testid="count-1"] input:not(.cloned-input)', (k) => (k % 2 === 0 ? '15' : '1'));
+    return await typeAndTime(page, 'ion-modal.show-modal[data-dialog="king_notricks_modal"] input[data-testid="count-1"]', (k) => (k % 2 === 0 ? '15' : '1'));
   } finally {
     await page.context().close();
   }
@@ -46,7 +46,7 @@ async function bareCount(newPhonePage, controlsURL) {
   const page = await newPhonePage();
   try {
     await page.goto(controlsURL);
-    await page.locator('[data-testid="count"] input:not(.cloned-input)').click();
+    await page.locator('input[data-testid="count"]').click();
     await idle(page);
     return await typeAndTime(page, '[data-testid="echo"]', (k) => (k % 2 === 0 ? '15' : '1'));
   } finally {

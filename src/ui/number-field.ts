@@ -14,8 +14,8 @@ const NOT_COUNTED_HINT_ID = 'not-counted-hint';
     digits restyles nothing. */
 const FITTED_FROM = 3;
 
-/** The one hidden hint that native fields point to, made the first time a field needs it. */
-function hintIn(doc: Document): string {
+/** The one hidden hint that native fields point to, made the first time a field needs it; returns its id. */
+export function notCountedHint(doc: Document): string {
   if (!doc.getElementById(NOT_COUNTED_HINT_ID)) {
     const hint = doc.createElement('span');
     hint.id = NOT_COUNTED_HINT_ID;
@@ -71,7 +71,7 @@ export function markField(el: HTMLInputElement): void {
   if (notCounted !== (el.getAttribute('aria-invalid') === 'true')) {
     if (notCounted) {
       el.setAttribute('aria-invalid', 'true');
-      el.setAttribute('aria-describedby', hintIn(el.ownerDocument));
+      el.setAttribute('aria-describedby', notCountedHint(el.ownerDocument));
     } else {
       el.removeAttribute('aria-invalid');
       el.removeAttribute('aria-describedby');
