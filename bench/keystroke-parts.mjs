@@ -2,14 +2,15 @@
 // on the Casino sheet of 20 rows, as it is and with parts of its work taken away, each beside the
 // bare field measured in the same round (the machine's load changes between rounds, less within
 // one). A profile to read when that figure moves, not a figure of `npm run bench`. After
-// `npm run build`: `node bench/keystroke-parts.mjs [rounds]` (BENCH_PORT as for the bench).
+// `npm run build`: `node bench/keystroke-parts.mjs [rounds]` (BENCH_PORT as for the bench;
+// ROWS=500 for the long sheet).
 import { chromium } from 'playwright-core';
 import { chromiumPath, median } from './chromium.mjs';
 import { phonePages } from './phone.mjs';
 import { serve } from './serve.mjs';
 import { bareFieldToPaint, openFilledSheet, typeIntoRow } from './running.bench.mjs';
 
-const ROWS = 20;
+const ROWS = Number(process.env.ROWS ?? 20);
 
 /** Each part is taken away inside the page, once the sheet is filled; `row` is the one typed into. */
 const takeAway = {
@@ -23,6 +24,24 @@ const takeAway = {
       text.className = field.className;
       text.textContent = field.value;
       field.replaceWith(text);
+    }
+  },
+  // The same boxes, each clipping its text as a field does: tells a field's cost from a clip's.
+  "other rows' fields (shown as clipped text)": (row) => {
+    for (const field of document.querySelectorAll('input[data-testid^="cell-"]')) {
+      if (field.closest('[data-row]')?.dataset.row === String(row)) continue;
+      const text = document.createElement('span');
+      text.className = field.className;
+      text.style.display = 'block';
+      text.style.overflow = 'hidden';
+      text.textContent = field.value;
+      field.replaceWith(text);
+    }
+  },
+  // The browser draws every block within about one and a half screens of the visible rows.
+  "blocks other than the typed row's": (row) => {
+    for (const block of document.querySelectorAll('.running-rows')) {
+      if (!block.querySelector(`[data-row="${row}"]`)) block.style.contentVisibility = 'hidden';
     }
   },
   'pinned bars': () => {
@@ -41,6 +60,8 @@ const VARIANTS = [
   { name: 'the sheet as it is', parts: [] },
   { name: 'without the other rows', parts: ['other rows'] },
   { name: "without the other rows' fields", parts: ["other rows' fields (shown as text)"] },
+  { name: "other rows' fields as clipped text", parts: ["other rows' fields (shown as clipped text)"] },
+  { name: "only the typed row's block drawn", parts: ["blocks other than the typed row's"] },
   { name: 'without the pinned bars', parts: ['pinned bars'] },
   { name: 'without the app’s answer', parts: ['the app’s answer'] },
   { name: 'only the typed row, no bars, no title, no answer', parts: ['other rows', 'pinned bars', 'title bar', 'the app’s answer'] },
@@ -72,7 +93,7 @@ try {
   await browser.close();
   await app.close();
 }
-console.log(`${'Casino, 20 rows, over the bare field'.padEnd(52)} ${'median'.padStart(7)}  range over ${rounds} rounds`);
+console.log(`${`Casino, ${ROWS} rows, over the bare field`.padEnd(52)} ${'median'.padStart(7)}  range over ${rounds} rounds`);
 for (const [at, variant] of VARIANTS.entries()) {
   const r = ratios[at];
   console.log(`${variant.name.padEnd(52)} ${`${median(r).toFixed(2)}x`.padStart(7)}  ${Math.min(...r).toFixed(2)}-${Math.max(...r).toFixed(2)}x`);
