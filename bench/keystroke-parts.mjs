@@ -12,34 +12,27 @@ import { bareFieldToPaint, openFilledSheet, typeIntoRow } from './running.bench.
 
 const ROWS = Number(process.env.ROWS ?? 20);
 
-/** Each part is taken away inside the page, once the sheet is filled; `row` is the one typed into. */
+/**
+ * Each part is taken away inside the page, once the sheet is filled; `row` is the one typed into.
+ * `clipped` shows the fields' text each clipped to its box, as a field clips its own: it tells a
+ * field's cost from a clip's.
+ */
 const takeAway = {
-  'other rows': (row) => {
+  'other rows': ({ row }) => {
     for (const line of document.querySelectorAll('[data-row]')) if (line.dataset.row !== String(row)) line.style.display = 'none';
   },
-  "other rows' fields (shown as text)": (row) => {
+  "other rows' fields (shown as text)": ({ row, clipped }) => {
     for (const field of document.querySelectorAll('input[data-testid^="cell-"]')) {
       if (field.closest('[data-row]')?.dataset.row === String(row)) continue;
       const text = document.createElement('span');
       text.className = field.className;
-      text.textContent = field.value;
-      field.replaceWith(text);
-    }
-  },
-  // The same boxes, each clipping its text as a field does: tells a field's cost from a clip's.
-  "other rows' fields (shown as clipped text)": (row) => {
-    for (const field of document.querySelectorAll('input[data-testid^="cell-"]')) {
-      if (field.closest('[data-row]')?.dataset.row === String(row)) continue;
-      const text = document.createElement('span');
-      text.className = field.className;
-      text.style.display = 'block';
-      text.style.overflow = 'hidden';
+      if (clipped) Object.assign(text.style, { display: 'block', overflow: 'hidden' });
       text.textContent = field.value;
       field.replaceWith(text);
     }
   },
   // The browser draws every block within about one and a half screens of the visible rows.
-  "blocks other than the typed row's": (row) => {
+  "blocks other than the typed row's": ({ row }) => {
     for (const block of document.querySelectorAll('.running-rows')) {
       if (!block.querySelector(`[data-row="${row}"]`)) block.style.contentVisibility = 'hidden';
     }
@@ -60,18 +53,18 @@ const VARIANTS = [
   { name: 'the sheet as it is', parts: [] },
   { name: 'without the other rows', parts: ['other rows'] },
   { name: "without the other rows' fields", parts: ["other rows' fields (shown as text)"] },
-  { name: "other rows' fields as clipped text", parts: ["other rows' fields (shown as clipped text)"] },
+  { name: "other rows' fields as clipped text", parts: ["other rows' fields (shown as text)"], clipped: true },
   { name: "only the typed row's block drawn", parts: ["blocks other than the typed row's"] },
   { name: 'without the pinned bars', parts: ['pinned bars'] },
   { name: 'without the app’s answer', parts: ['the app’s answer'] },
   { name: 'only the typed row, no bars, no title, no answer', parts: ['other rows', 'pinned bars', 'title bar', 'the app’s answer'] },
 ];
 
-async function sheetWithout(newPhonePage, baseURL, parts) {
+async function sheetWithout(newPhonePage, baseURL, { parts, clipped = false }) {
   const page = await newPhonePage();
   try {
     const row = await openFilledSheet(page, baseURL, ROWS);
-    for (const part of parts) await page.evaluate(takeAway[part], row);
+    for (const part of parts) await page.evaluate(takeAway[part], { row, clipped });
     return await typeIntoRow(page, ROWS, row, { unchecked: parts.includes('the app’s answer') });
   } finally {
     await page.context().close();
@@ -86,7 +79,7 @@ const ratios = VARIANTS.map(() => []);
 try {
   for (let round = 0; round < rounds; round++) {
     const bare = await bareFieldToPaint(newPhonePage);
-    for (const [at, variant] of VARIANTS.entries()) ratios[at].push((await sheetWithout(newPhonePage, app.url, variant.parts)) / bare);
+    for (const [at, variant] of VARIANTS.entries()) ratios[at].push((await sheetWithout(newPhonePage, app.url, variant)) / bare);
     console.log(`round ${round + 1}: bare field ${bare} ms; ${ratios.map((r) => `${r.at(-1).toFixed(2)}x`).join(' ')}`);
   }
 } finally {
