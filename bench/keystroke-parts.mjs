@@ -1,7 +1,8 @@
 // Where a keystroke's time goes on a running sheet: the running bench's keystroke-to-paint measure
 // on the Casino sheet of 20 rows, as it is and with parts of its work taken away, each beside the
 // bare field measured in the same round (the machine's load changes between rounds, less within
-// one). A profile to read when that figure moves, not a figure of `npm run bench`. After
+// one), and the bare field with plain fields or plain text below it, for what fields cost by
+// themselves. A profile to read when that figure moves, not a figure of `npm run bench`. After
 // `npm run build`: `node bench/keystroke-parts.mjs [rounds]` (BENCH_PORT as for the bench;
 // ROWS=500 for the long sheet).
 import { chromium } from 'playwright-core';
@@ -60,6 +61,18 @@ const VARIANTS = [
   { name: 'only the typed row, no bars, no title, no answer', parts: ['other rows', 'pinned bars', 'title bar', 'the app’s answer'] },
 ];
 
+// The bare field again, with plain fields or plain numbers below it, two to a line as a sheet's
+// cells stand: 40 as on a 20-row sheet, 200 as the long sheet draws around its view (100 rows).
+const CROWDS = [40, 200].flatMap((count) => [
+  { name: `bare field, ${count} more fields below it`, count, tag: 'input' },
+  { name: `bare field, ${count} numbers as text below it`, count, tag: 'span' },
+]);
+
+function crowd({ count, tag }) {
+  const one = tag === 'input' ? '<input value="1">' : '<span>1</span>';
+  return `<style>.crowd{display:grid;grid-template-columns:1fr 1fr;gap:4px}.crowd>*{box-sizing:border-box;height:2.2rem;border:1px solid #ccc;border-radius:4px;font:16px sans-serif;text-align:center}</style><div class="crowd">${one.repeat(count)}</div>`;
+}
+
 async function sheetWithout(newPhonePage, baseURL, { parts, clipped = false }) {
   const page = await newPhonePage();
   try {
@@ -76,18 +89,19 @@ const app = await serve(process.env.OUT_DIR ?? 'dist', Number(process.env.BENCH_
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const newPhonePage = phonePages(browser);
 const ratios = VARIANTS.map(() => []);
+const crowded = CROWDS.map(() => []);
 try {
   for (let round = 0; round < rounds; round++) {
     const bare = await bareFieldToPaint(newPhonePage);
     for (const [at, variant] of VARIANTS.entries()) ratios[at].push((await sheetWithout(newPhonePage, app.url, variant)) / bare);
-    console.log(`round ${round + 1}: bare field ${bare} ms; ${ratios.map((r) => `${r.at(-1).toFixed(2)}x`).join(' ')}`);
+    for (const [at, page] of CROWDS.entries()) crowded[at].push((await bareFieldToPaint(newPhonePage, { others: crowd(page) })) / bare);
+    console.log(`round ${round + 1}: bare field ${bare} ms; ${[...ratios, ...crowded].map((r) => `${r.at(-1).toFixed(2)}x`).join(' ')}`);
   }
 } finally {
   await browser.close();
   await app.close();
 }
+const line = (name, r) => console.log(`${name.padEnd(52)} ${`${median(r).toFixed(2)}x`.padStart(7)}  ${Math.min(...r).toFixed(2)}-${Math.max(...r).toFixed(2)}x`);
 console.log(`${`Casino, ${ROWS} rows, over the bare field`.padEnd(52)} ${'median'.padStart(7)}  range over ${rounds} rounds`);
-for (const [at, variant] of VARIANTS.entries()) {
-  const r = ratios[at];
-  console.log(`${variant.name.padEnd(52)} ${`${median(r).toFixed(2)}x`.padStart(7)}  ${Math.min(...r).toFixed(2)}-${Math.max(...r).toFixed(2)}x`);
-}
+for (const [at, variant] of VARIANTS.entries()) line(variant.name, ratios[at]);
+for (const [at, page] of CROWDS.entries()) line(page.name, crowded[at]);

@@ -67,11 +67,14 @@ async function keystrokeToPaint(newPhonePage, baseURL, rows) {
   }
 }
 
-/** The same measure with nothing but one number field and the text it mirrors. */
-export async function bareFieldToPaint(newPhonePage) {
+/**
+ * The same measure with nothing but one number field and the text it mirrors; `others`, markup put
+ * below them, tells what the rest of a page costs the same keystroke.
+ */
+export async function bareFieldToPaint(newPhonePage, { others = '' } = {}) {
   const page = await newPhonePage();
   try {
-    await page.setContent('<input type="number" id="cell" value="1"><span id="out"></span><script>cell.addEventListener("input", () => { out.textContent = cell.value; });</script>');
+    await page.setContent(`<input type="number" id="cell" value="1"><span id="out"></span>${others}<script>cell.addEventListener("input", () => { out.textContent = cell.value; });</script>`);
     await page.click('#cell');
     await page.keyboard.press('End');
     const samples = await keystrokesToPaint(page, keys, ['#out']);
