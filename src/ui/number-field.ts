@@ -14,8 +14,8 @@ const NOT_COUNTED_HINT_ID = 'not-counted-hint';
     digits restyles nothing. */
 const FITTED_FROM = 3;
 
-/** The one hidden hint that native fields point to, made the first time a field needs it; returns its id. */
-export function notCountedHint(doc: Document): string {
+/** The one hidden hint that native fields point to, made the first time a field needs it. */
+function hintIn(doc: Document): string {
   if (!doc.getElementById(NOT_COUNTED_HINT_ID)) {
     const hint = doc.createElement('span');
     hint.id = NOT_COUNTED_HINT_ID;
@@ -71,7 +71,7 @@ export function markField(el: HTMLInputElement): void {
   if (notCounted !== (el.getAttribute('aria-invalid') === 'true')) {
     if (notCounted) {
       el.setAttribute('aria-invalid', 'true');
-      el.setAttribute('aria-describedby', notCountedHint(el.ownerDocument));
+      el.setAttribute('aria-describedby', hintIn(el.ownerDocument));
     } else {
       el.removeAttribute('aria-invalid');
       el.removeAttribute('aria-describedby');
@@ -85,7 +85,7 @@ export function markField(el: HTMLInputElement): void {
  * The keypad's "next" key (Enter) moves to the next field of the same line of entries (the
  * element marked `data-entry-line`), left to right; on the last one it closes the keypad.
  */
-export function moveOnEnter(event: KeyboardEvent): void {
+function moveOnEnter(event: KeyboardEvent): void {
   if (event.key !== 'Enter' || event.isComposing) return;
   const field = event.target;
   if (!(field instanceof HTMLInputElement)) return;
@@ -121,29 +121,34 @@ function typed(event: Event): void {
 }
 
 /**
- * `v-number="value"` on a native field: shows the value, and again only when it stands for another;
- * a 0 clears for typing and an emptied field shows 0 when left; Enter goes to the next field of
- * the line; the field is marked while its text is not counted. The component's own input handler
- * writes the record.
+ * A number directive on a native field, the value shown with `format`: shows the value, and again
+ * only when it stands for another; a 0 clears for typing and an emptied field shows 0 when left;
+ * Enter goes to the next field of the line; the field is marked while its text is not counted. The
+ * component's own input handler writes the record.
  */
-export const vNumber: Directive<HTMLInputElement, number | null> = {
-  mounted(el, { value }) {
-    el.value = formatNumber(value);
-    markField(el);
-    el.addEventListener('focus', focused);
-    el.addEventListener('blur', left);
-    el.addEventListener('input', typed);
-    el.addEventListener('keydown', moveOnEnter);
-  },
-  updated(el, { value }) {
-    if (showsValue(el.value, value)) return;
-    el.value = formatNumber(value);
-    markField(el);
-  },
-  beforeUnmount(el) {
-    el.removeEventListener('focus', focused);
-    el.removeEventListener('blur', left);
-    el.removeEventListener('input', typed);
-    el.removeEventListener('keydown', moveOnEnter);
-  },
-};
+export function numberDirective(format: (value: number | null) => string): Directive<HTMLInputElement, number | null> {
+  return {
+    mounted(el, { value }) {
+      el.value = format(value);
+      markField(el);
+      el.addEventListener('focus', focused);
+      el.addEventListener('blur', left);
+      el.addEventListener('input', typed);
+      el.addEventListener('keydown', moveOnEnter);
+    },
+    updated(el, { value }) {
+      if (showsValue(el.value, value)) return;
+      el.value = format(value);
+      markField(el);
+    },
+    beforeUnmount(el) {
+      el.removeEventListener('focus', focused);
+      el.removeEventListener('blur', left);
+      el.removeEventListener('input', typed);
+      el.removeEventListener('keydown', moveOnEnter);
+    },
+  };
+}
+
+/** `v-number="value"`: the number directive with the app's one formatter. */
+export const vNumber = numberDirective((value) => formatNumber(value));
