@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { onScreen, openApp, shownScreen } from './support/app';
 import { answerDialog } from './support/dialogs';
 import { field, typeInto } from './support/fields';
@@ -94,4 +94,58 @@ test('the pinned totals and buttons stay above the advertising banner\'s strip',
   const box = await next.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(780 - 50);
   await expectUncovered(next, '"Seguinte"');
+});
+
+/** Whether the browser draws a row of the sheet (a far one may be left out while typing). */
+function drawn(page: Page, row: number): Promise<boolean> {
+  return cell(page, row, 1).evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
+}
+
+/** A Casino sheet of `deals` rows, the last one's first cell focused. */
+async function longCasino(page: Page, deals: number): Promise<Locator> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openApp(page, 'casino');
+  const next = shownScreen(page).getByRole('button', { name: 'Seguinte', exact: true });
+  for (let deal = 1; deal < deals; deal++) await next.click();
+  await expect(cell(page, deals, 1)).toBeFocused();
+  return next;
+}
+
+test('typing leaves out the rows far from the view; a touch or the wheel draws them again before the view moves', async ({ page }) => {
+  await longCasino(page, 60);
+  // Row 25 is about a screen above the view: drawn while nobody types.
+  await expect.poll(() => drawn(page, 25)).toBe(true);
+  await page.keyboard.type('7');
+  await expect(onScreen(page, 'row-total-60')).toHaveText('7');
+  await expect.poll(() => drawn(page, 25)).toBe(false);
+  await expect.poll(() => drawn(page, 59)).toBe(true);
+
+  // A touch on the sheet, even one that does not scroll it.
+  await onScreen(page, 'row-total-60').tap();
+  await expect.poll(() => drawn(page, 25)).toBe(true);
+
+  // The wheel: a short turn does not bring row 25 near, yet it is drawn before the view gets there.
+  await cell(page, 60, 1).click();
+  await page.keyboard.type('1');
+  await expect(onScreen(page, 'row-total-60')).toHaveText('71');
+  await expect.poll(() => drawn(page, 25)).toBe(false);
+  const box = await onScreen(page, 'row-total-58').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+  await page.mouse.wheel(0, -120);
+  await expect.poll(() => drawn(page, 25)).toBe(true);
+  expect(await scrolledBy(page)).toBeGreaterThan(0);
+});
+
+test('"Seguinte" tapped while typing far from the last row still takes the new row, which gets what is typed', async ({ page }) => {
+  const next = await longCasino(page, 60);
+  await scrollRowsTo(page, 0);
+  await cell(page, 1, 1).tap();
+  await page.keyboard.type('3');
+  await expect(onScreen(page, 'row-total-1')).toHaveText('3');
+  await expect.poll(() => drawn(page, 60)).toBe(false);
+  await next.tap();
+  await expect(cell(page, 61, 1)).toBeFocused();
+  await page.keyboard.type('4');
+  await expect(onScreen(page, 'row-total-61')).toHaveText('4');
+  await expectUncovered(cell(page, 61, 1), 'the new row');
 });

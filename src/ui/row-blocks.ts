@@ -2,7 +2,8 @@
  * A long sheet's rows in blocks, each drawn as one element that the browser skips while it is out
  * of view (`content-visibility: auto`): an entry in a sheet of hundreds of rows then costs what it
  * costs in a short one. Blocks rather than single rows keep the browser's visibility tracking down
- * to a few elements, and scrolling smooth.
+ * to a few elements, and scrolling smooth. While a person types, the blocks far from the view are
+ * left out altogether (near-blocks.ts).
  */
 export const ROW_BLOCK = 25;
 
