@@ -23,12 +23,16 @@ export const NEAR_ONLY = 'near-only';
 
 let blocks: IntersectionObserver | null = null;
 
+// Each is asked on every keystroke or turn of the wheel; a class list written with what it
+// already holds still rewrites the page's class attribute, so it is written only on a change.
 function typed(): void {
-  document.documentElement.classList.add(NEAR_ONLY);
+  const page = document.documentElement.classList;
+  if (!page.contains(NEAR_ONLY)) page.add(NEAR_ONLY);
 }
 
 function released(): void {
-  document.documentElement.classList.remove(NEAR_ONLY);
+  const page = document.documentElement.classList;
+  if (page.contains(NEAR_ONLY)) page.remove(NEAR_ONLY);
 }
 
 /** The one observer of every block, and the page's listeners, set up with the first block. */
