@@ -19,7 +19,7 @@ import './near-blocks.css';
 
 /** Near: within a quarter of the window's height above or below it. */
 const NEAR = '25% 0px';
-export const NEAR_ONLY = 'near-only';
+const NEAR_ONLY = 'near-only';
 
 let blocks: IntersectionObserver | null = null;
 
@@ -36,8 +36,8 @@ function released(): void {
 }
 
 /** The one observer of every block, and the page's listeners, set up with the first block. */
-function observer(): IntersectionObserver | null {
-  if (blocks || typeof IntersectionObserver === 'undefined') return blocks;
+function observer(): IntersectionObserver {
+  if (blocks) return blocks;
   blocks = new IntersectionObserver(
     (entries) => {
       for (const entry of entries) entry.target.toggleAttribute('data-far', !entry.isIntersecting);
@@ -52,7 +52,7 @@ function observer(): IntersectionObserver | null {
 }
 
 export const vRowBlock: Directive<HTMLElement> = {
-  mounted: (el) => observer()?.observe(el),
+  mounted: (el) => observer().observe(el),
   beforeUnmount: (el) => {
     blocks?.unobserve(el);
     el.removeAttribute('data-far');
