@@ -53,8 +53,5 @@ function observer(): IntersectionObserver {
 
 export const vRowBlock: Directive<HTMLElement> = {
   mounted: (el) => observer().observe(el),
-  beforeUnmount: (el) => {
-    blocks?.unobserve(el);
-    el.removeAttribute('data-far');
-  },
+  beforeUnmount: (el) => blocks?.unobserve(el),
 };
