@@ -1,6 +1,7 @@
 // Long evenings of Sueca: with 200 closed rows on the sheet, how soon a tapped outcome paints its
 // marker, how soon a confirmed winner paints the new row, and how smoothly the list scrolls. The
-// floor of an entry: the same toolkit button bare on a page, whose tap adds one marker.
+// floor of an entry: the same toolkit dialog of outcomes on a page of bare controls, whose "60+"
+// closes it and adds one marker.
 import { median } from './chromium.mjs';
 import { armTapToPaint, idle, paintedAfterTap } from './paint.mjs';
 
@@ -149,8 +150,12 @@ async function playEntries(page, firstRow) {
   return { entries, newRows };
 }
 
-/** The floor of an entry: the same toolkit button bare on a page, each tap adding a marker. */
-async function bareEntries(newPhonePage, controlsURL, taps) {
+/**
+ * The floor of an entry, on the page of bare toolkit controls: with `dialog`, as the sheet asks for
+ * it (a tap opens the same toolkit dialog of outcomes, whose "60+" closes it and adds a marker in
+ * the same tap, timed as the sheet's entry is); without, the same button bare on the page.
+ */
+async function floorEntries(newPhonePage, controlsURL, taps, { dialog }) {
   const page = await newPhonePage();
   try {
     await page.goto(controlsURL);
@@ -159,9 +164,22 @@ async function bareEntries(newPhonePage, controlsURL, taps) {
     await idle(page);
     const times = [];
     for (let n = 1; n <= taps; n++) {
-      await armTapToPaint(page, `[data-testid="marker"]:nth-child(${n})`);
-      await entry.click();
-      times.push(await paintedAfterTap(page));
+      const marker = `[data-testid="marker"]:nth-child(${n})`;
+      if (dialog) {
+        await page.getByTestId('ask').click();
+        await page.locator('ion-modal[data-testid="outcomes"][data-presented]').waitFor({ state: 'visible' });
+        // The toolkit's own work after a dialog appears is done before the tap, as on the sheet,
+        // whose dialogs take a tap a moment after they appear.
+        await idle(page);
+        await armPaintTimer(page, '60+', marker);
+        await page.locator('ion-modal[data-testid="outcomes"] ion-button', { hasText: '60+' }).click();
+        times.push(await page.evaluate(() => window.__paint));
+        await page.locator('ion-modal[data-testid="outcomes"]').waitFor({ state: 'hidden' });
+      } else {
+        await armTapToPaint(page, marker);
+        await entry.click();
+        times.push(await paintedAfterTap(page));
+      }
     }
     return times;
   } finally {
@@ -172,6 +190,17 @@ async function bareEntries(newPhonePage, controlsURL, taps) {
 const round1 = (v) => Math.round(v * 10) / 10;
 
 export default async function match({ newPhonePage, baseURL, controlsURL }) {
+  // The floor is timed before and after the sheets, and its taps pooled: the machine's pace moves
+  // over the minutes between.
+  const taps = 6;
+  const floorTaps = [];
+  const bareTaps = [];
+  const timeFloor = async () => {
+    floorTaps.push(...(await floorEntries(newPhonePage, controlsURL, taps, { dialog: true })));
+    bareTaps.push(...(await floorEntries(newPhonePage, controlsURL, taps, { dialog: false })));
+  };
+  await timeFloor();
+
   // The same taps on a fresh sheet show what the dialogs cost by themselves.
   const fresh = await openSheet(newPhonePage, baseURL, 0);
   const baseline = await playEntries(fresh, 0);
@@ -183,7 +212,8 @@ export default async function match({ newPhonePage, baseURL, controlsURL }) {
   const { frames, travelled } = await scrollFrames(page);
   await page.context().close();
 
-  const floor = round1(median(await bareEntries(newPhonePage, controlsURL, baseline.entries.length)));
+  await timeFloor();
+  const floor = round1(median(floorTaps));
 
   const slow = frames.filter((f) => f > 1000 / 60 + 1).length;
   const sorted = [...frames].sort((a, b) => a - b);
@@ -191,6 +221,7 @@ export default async function match({ newPhonePage, baseURL, controlsURL }) {
   return [
     { name: `Sueca entry, fresh sheet: "60+" to its marker (median of ${baseline.entries.length})`, value: round1(median(baseline.entries)), floor, unit: 'ms', target: '≤ 1.30x' },
     { name: `the same with ${CLOSED_ROWS} closed rows (median of ${entries.length})`, value: round1(median(entries)), floor, unit: 'ms', target: '≤ 1.30x' },
+    { name: `the bare toolkit button adding a marker, no dialog (median of ${bareTaps.length})`, value: round1(median(bareTaps)), unit: 'ms' },
     { name: `new row paint, fresh sheet (winner "OK", median of ${baseline.newRows.length})`, value: round1(median(baseline.newRows)), unit: 'ms' },
     { name: `new row paint, ${CLOSED_ROWS} closed rows (winner "OK", median of ${newRows.length})`, value: round1(median(newRows)), unit: 'ms' },
     { name: `scroll ${CLOSED_ROWS} rows, ${travelled} px each way: 95th pct frame`, value: round1(p95), unit: 'ms' },
