@@ -44,6 +44,15 @@ const takeAway = {
   'title bar': () => {
     document.head.append(Object.assign(document.createElement('style'), { textContent: 'ion-header { display: none !important; }' }));
   },
+  // The other column's cells of the other rows hold 0: the typed column leads whatever is typed,
+  // so no name changes colour (the bench's keystrokes make the lead change hands every time).
+  'a change of leader': ({ row }) => {
+    for (const field of document.querySelectorAll('input[data-testid$="-2"][data-testid^="cell-"]')) {
+      if (field.dataset.testid === `cell-${row}-2`) continue;
+      field.value = '0';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  },
   // The field's input events stop before the app's handlers: nothing is counted or redrawn.
   'the app’s answer': () => {
     window.addEventListener('input', (event) => event.stopPropagation(), true);
@@ -57,6 +66,7 @@ const VARIANTS = [
   { name: "other rows' fields as clipped text", parts: ["other rows' fields (shown as text)"], clipped: true },
   { name: "only the typed row's block drawn", parts: ["blocks other than the typed row's"] },
   { name: 'without the pinned bars', parts: ['pinned bars'] },
+  { name: 'without a change of leader (names keep their colour)', parts: ['a change of leader'] },
   { name: 'without the app’s answer', parts: ['the app’s answer'] },
   { name: 'only the typed row, no bars, no title, no answer', parts: ['other rows', 'pinned bars', 'title bar', 'the app’s answer'] },
 ];
