@@ -3,7 +3,7 @@
 // floor of an entry: the same toolkit dialog of outcomes on a page of bare controls, whose "60+"
 // closes it and adds one marker.
 import { median } from './chromium.mjs';
-import { armTapToPaint, idle, paintedAfterTap } from './paint.mjs';
+import { idle } from './paint.mjs';
 
 // MATCH_BENCH_ROWS sets another evening's length, for comparisons.
 const CLOSED_ROWS = Number(process.env.MATCH_BENCH_ROWS ?? 200);
@@ -153,7 +153,7 @@ async function playEntries(page, firstRow) {
 /**
  * The floor of an entry, on the page of bare toolkit controls: with `dialog`, as the sheet asks for
  * it (a tap opens the same toolkit dialog of outcomes, whose "60+" closes it and adds a marker in
- * the same tap, timed as the sheet's entry is); without, the same button bare on the page.
+ * the same tap); without, the same button bare on the page. Both timed as the sheet's entry is.
  */
 async function floorEntries(newPhonePage, controlsURL, taps, { dialog }) {
   const page = await newPhonePage();
@@ -164,22 +164,19 @@ async function floorEntries(newPhonePage, controlsURL, taps, { dialog }) {
     await idle(page);
     const times = [];
     for (let n = 1; n <= taps; n++) {
-      const marker = `[data-testid="marker"]:nth-child(${n})`;
+      let outcome = entry;
       if (dialog) {
         await page.getByTestId('ask').click();
         await page.locator('ion-modal[data-testid="outcomes"][data-presented]').waitFor({ state: 'visible' });
         // The toolkit's own work after a dialog appears is done before the tap, as on the sheet,
         // whose dialogs take a tap a moment after they appear.
         await idle(page);
-        await armPaintTimer(page, '60+', marker);
-        await page.locator('ion-modal[data-testid="outcomes"] ion-button', { hasText: '60+' }).click();
-        times.push(await page.evaluate(() => window.__paint));
-        await page.locator('ion-modal[data-testid="outcomes"]').waitFor({ state: 'hidden' });
-      } else {
-        await armTapToPaint(page, marker);
-        await entry.click();
-        times.push(await paintedAfterTap(page));
+        outcome = page.locator('ion-modal[data-testid="outcomes"] ion-button', { hasText: '60+' });
       }
+      await armPaintTimer(page, '60+', `[data-testid="marker"]:nth-child(${n})`);
+      await outcome.click();
+      times.push(await page.evaluate(() => window.__paint));
+      if (dialog) await page.locator('ion-modal[data-testid="outcomes"]').waitFor({ state: 'hidden' });
     }
     return times;
   } finally {
