@@ -1,6 +1,7 @@
 // Typing a count in King's count-entry dialog: from the keystroke to the next painted frame, with
 // the field showing what was typed. The floor: the same plain number field bare on a toolkit page,
-// its value mirrored in a line of text.
+// its value mirrored in a line of text. Both are reached by taps, as a finger does (a mouse click
+// would leave a pointer whose hover the browser works out again after each keystroke's layout).
 import { median } from './chromium.mjs';
 import { idle, keystrokesToPaint } from './paint.mjs';
 
@@ -23,17 +24,17 @@ async function kingCount(newPhonePage, baseURL) {
     await page.goto(`${baseURL}#/app/king`);
     await page.locator('html[data-dialogs="registered"]').waitFor({ state: 'attached' });
     await page.locator('#first-frame').waitFor({ state: 'detached' });
-    await page.locator('#main-content > .ion-page [data-testid="cell-notricks-1"]').click();
+    await page.locator('#main-content > .ion-page [data-testid="cell-notricks-1"]').tap();
     // The dialog takes taps once settled (a tap right after the one that opened it is ignored).
     const dialog = page.locator('ion-modal.show-modal[data-dialog="king_notricks_modal"][data-settled]');
     await dialog.waitFor({ state: 'visible' });
-    await dialog.getByTestId('up-1').click();
+    await dialog.getByTestId('up-1').tap();
     const field = dialog.locator('input[data-testid="count-1"]');
     await field.evaluate((el) => new Promise((counted) => {
       const look = () => (el.value === '1' ? counted() : requestAnimationFrame(look));
       look();
     }));
-    await field.click();
+    await field.tap();
     await idle(page);
     // The count reads 1; typing makes it 15, a backspace 1 again.
     return await typeAndTime(page, 'ion-modal.show-modal[data-dialog="king_notricks_modal"] input[data-testid="count-1"]', (k) => (k % 2 === 0 ? '15' : '1'));
@@ -46,7 +47,7 @@ async function bareCount(newPhonePage, controlsURL) {
   const page = await newPhonePage();
   try {
     await page.goto(controlsURL);
-    await page.locator('input[data-testid="count"]').click();
+    await page.locator('input[data-testid="count"]').tap();
     await idle(page);
     return await typeAndTime(page, '[data-testid="echo"]', (k) => (k % 2 === 0 ? '15' : '1'));
   } finally {

@@ -42,7 +42,9 @@ export async function openFilledSheet(page, baseURL, rows) {
 export async function typeIntoRow(page, rows, row, { unchecked = false } = {}) {
   const cell = page.locator(`[data-testid="cell-${row}-1"]`);
   await cell.scrollIntoViewIfNeeded();
-  await cell.click();
+  // Tapped, as a finger does. A mouse click would leave a pointer over the page, whose hover the
+  // browser works out again after each keystroke's layout (traced: a hit test a keystroke, none after a tap).
+  await cell.tap();
   await page.keyboard.press('End');
   const samples = await keystrokesToPaint(page, keys, [`[data-testid="row-total-${row}"]`, '[data-testid="total-1"]']);
   if (!unchecked) {
@@ -75,7 +77,7 @@ export async function bareFieldToPaint(newPhonePage, { others = '' } = {}) {
   const page = await newPhonePage();
   try {
     await page.setContent(`<input type="number" id="cell" value="1"><span id="out"></span>${others}<script>cell.addEventListener("input", () => { out.textContent = cell.value; });</script>`);
-    await page.click('#cell');
+    await page.tap('#cell');
     await page.keyboard.press('End');
     const samples = await keystrokesToPaint(page, keys, ['#out']);
     samples.forEach(({ seen: [out] }, k) => {
