@@ -3,7 +3,7 @@
 // floor of an entry: the same toolkit dialog of outcomes on a page of bare controls, whose "60+"
 // closes it and adds one marker.
 import { median } from './chromium.mjs';
-import { idle } from './paint.mjs';
+import { idle, paintedAfterTap } from './paint.mjs';
 
 // MATCH_BENCH_ROWS sets another evening's length, for comparisons.
 const CLOSED_ROWS = Number(process.env.MATCH_BENCH_ROWS ?? 200);
@@ -135,7 +135,7 @@ async function playEntries(page, firstRow) {
       counts[team] += 1;
       await armPaintTimer(page, '60+', `[data-testid="markers-${row}-${team}"] [data-testid="marker"]:nth-child(${counts[team]})`);
       await tapOutcome(page, row, team, '60+');
-      entries.push(await page.evaluate(() => window.__paint));
+      entries.push(await paintedAfterTap(page));
       await hidden(page, 'sueca_win_modal');
     }
     await tapOutcome(page, row, 1, '60+');
@@ -143,7 +143,7 @@ async function playEntries(page, firstRow) {
     await hidden(page, 'sueca_win_modal');
     await armPaintTimer(page, 'OK', `[data-testid="score-${row + 1}-1"]`);
     await page.locator('ion-modal[data-dialog="sueca_confirm_winner_modal"] ion-button', { hasText: 'OK' }).click();
-    newRows.push(await page.evaluate(() => window.__paint));
+    newRows.push(await paintedAfterTap(page));
     await hidden(page, 'sueca_confirm_winner_modal');
     row += 1;
   }
@@ -175,7 +175,7 @@ async function floorEntries(newPhonePage, controlsURL, taps, { dialog }) {
       }
       await armPaintTimer(page, '60+', `[data-testid="marker"]:nth-child(${n})`);
       await outcome.click();
-      times.push(await page.evaluate(() => window.__paint));
+      times.push(await paintedAfterTap(page));
       if (dialog) await page.locator('ion-modal[data-testid="outcomes"]').waitFor({ state: 'hidden' });
     }
     return times;

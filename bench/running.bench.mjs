@@ -43,7 +43,8 @@ export async function typeIntoRow(page, rows, row, { unchecked = false } = {}) {
   const cell = page.locator(`[data-testid="cell-${row}-1"]`);
   await cell.scrollIntoViewIfNeeded();
   // Tapped, as a finger does. A mouse click would leave a pointer over the page, whose hover the
-  // browser works out again after each keystroke's layout (traced: a hit test a keystroke, none after a tap).
+  // browser works out again after each keystroke's layout (traced: a hit test a keystroke, none
+  // after a tap).
   await cell.tap();
   await page.keyboard.press('End');
   const samples = await keystrokesToPaint(page, keys, [`[data-testid="row-total-${row}"]`, '[data-testid="total-1"]']);
