@@ -80,7 +80,9 @@ async function timedWrites(page) {
 /** Reloads the tab and returns the time the app took to read the kept run back into its sheets. */
 async function timedRead(page) {
   await page.reload();
+  // On a game's address the dialogs register before the app is mounted: its sheet shows once it is.
   await page.locator('html[data-dialogs="registered"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="cell-1-1"]').waitFor({ state: 'attached' });
   return page.evaluate(({ casinoRows, suecaRows }) => {
     const provides = document.querySelector('#app').__vue_app__._context.provides;
     const app = Object.getOwnPropertySymbols(provides).map((s) => provides[s]).find((v) => v && v.suecasheet);
