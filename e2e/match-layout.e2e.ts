@@ -1,7 +1,7 @@
 import { test, expect } from '@playwright/test';
 import { boxOf as box, openApp, shownScreen } from './support/app';
 import { answerDialog, settledDialog } from './support/dialogs';
-import { confirmWinner, enterOutcome, markers, matchRows, scoreCell, type MatchWord } from './support/match';
+import { confirmWinner, enterOutcome, longEvening, markers, scoreCell, type MatchWord } from './support/match';
 import { RGB } from './support/palette';
 
 // Each game's outcome buttons, line by line, with their colour roles.
@@ -49,23 +49,7 @@ for (const game of ['sueca', 'bisca'] as const) {
   test(`${game}: on an evening longer than a block of rows, the new row after a winner is scrolled into view`, async ({ page }) => {
     // A short screen, and an evening of 30 closed games kept from a first game played by hand.
     await page.setViewportSize({ width: 412, height: 420 });
-    await openApp(page, game);
-    await enterOutcome(page, game, 0, 1, '120');
-    await confirmWinner(page, game);
-    const sheetKey = `${game}sheet`;
-    await expect.poll(() => page.evaluate((key) => JSON.parse(sessionStorage.getItem('naipalo.run') ?? '{}').sheets?.[key]?.current_game, sheetKey)).toBe(1);
-    await page.evaluate((key) => {
-      const kept = JSON.parse(sessionStorage.getItem('naipalo.run') ?? '{}');
-      const sheet = kept.sheets[key];
-      // The rows are kept as a table: column names, then one list of values per row.
-      const at = sheet.gameList.columns.indexOf('number');
-      const [closed, open] = sheet.gameList.rows;
-      sheet.gameList.rows = Array.from({ length: 31 }, (_, number) => Object.assign([...(number < 30 ? closed : open)], { [at]: number }));
-      sheet.current_game = 30;
-      sessionStorage.setItem('naipalo.run', JSON.stringify(kept));
-    }, sheetKey);
-    await page.reload();
-    await expect(matchRows(page)).toHaveCount(31);
+    await longEvening(page, game, 30);
 
     await enterOutcome(page, game, 30, 2, '120');
     await confirmWinner(page, game);

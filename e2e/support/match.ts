@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { onScreen, shownScreen } from './app';
+import { onScreen, openApp, shownScreen } from './app';
 import { answerDialog, settledDialog } from './dialogs';
 import { field, typeInto } from './fields';
 import { RGB } from './palette';
@@ -39,6 +39,30 @@ export async function enterOutcome(page: Page, game: MatchWord, row: number, tea
 /** Confirms the winner the sheet asks about; returns once the question has gone. */
 export async function confirmWinner(page: Page, game: MatchWord): Promise<void> {
   await answerDialog(page, `${game}_confirm_winner_modal`, 'OK');
+}
+
+/**
+ * Opens a sheet on an evening of `closed` games won by team 1 and an open one (row `closed`): a
+ * first game played by hand, copied in the kept run, and the page reloaded.
+ */
+export async function longEvening(page: Page, game: MatchWord, closed: number): Promise<void> {
+  await openApp(page, game);
+  await enterOutcome(page, game, 0, 1, '120');
+  await confirmWinner(page, game);
+  const sheetKey = `${game}sheet`;
+  await expect.poll(() => page.evaluate((key) => JSON.parse(sessionStorage.getItem('naipalo.run') ?? '{}').sheets?.[key]?.current_game, sheetKey)).toBe(1);
+  await page.evaluate(({ key, count }) => {
+    const kept = JSON.parse(sessionStorage.getItem('naipalo.run') ?? '{}');
+    const sheet = kept.sheets[key];
+    // The rows are kept as a table: column names, then one list of values per row.
+    const at = sheet.gameList.columns.indexOf('number');
+    const [won, open] = sheet.gameList.rows;
+    sheet.gameList.rows = Array.from({ length: count + 1 }, (_, number) => Object.assign([...(number < count ? won : open)], { [at]: number }));
+    sheet.current_game = count;
+    sessionStorage.setItem('naipalo.run', JSON.stringify(kept));
+  }, { key: sheetKey, count: closed });
+  await page.reload();
+  await expect(matchRows(page)).toHaveCount(closed + 1);
 }
 
 /** Expects the markers of a team in a row to show these colours, in the order entered. */

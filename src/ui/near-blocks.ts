@@ -1,5 +1,6 @@
 /**
- * While a person types, a long sheet draws only its blocks of rows near the view.
+ * While a person types, or a dialog covers it, a long sheet draws only its blocks of rows near the
+ * view.
  *
  * With `content-visibility: auto` the browser draws every block within about one and a half
  * screens of the view: some hundred rows of fields on a long sheet. Each keystroke pays for every
@@ -11,8 +12,13 @@
  * move, so scrolling never comes upon a row not drawn, and what a tap focuses is there to take
  * the focus. A block holding the focus is always drawn.
  *
+ * A dialog's answer lands on the sheet in the frame that closes the dialog (a Sueca entry), and
+ * that frame pays for every row drawn as a keystroke does. Nothing can move the sheet while a
+ * dialog covers it, so the far blocks leave the drawing once a dialog has appeared, and a press
+ * inside a dialog gives nothing back; the margin comes back when the last dialog has gone.
+ *
  * `v-row-block` marks a block; the browser tells which blocks are near, and the page's
- * `near-only` class, set by typing, takes the others out of the drawing.
+ * `near-only` class, set by typing or a dialog, takes the others out of the drawing.
  */
 import type { Directive } from 'vue';
 import './near-blocks.css';
@@ -25,14 +31,32 @@ let blocks: IntersectionObserver | null = null;
 
 // Each is asked on every keystroke or turn of the wheel; a class list written with what it
 // already holds still rewrites the page's class attribute, so it is written only on a change.
-function typed(): void {
+function leaveFarOut(): void {
   const page = document.documentElement.classList;
   if (!page.contains(NEAR_ONLY)) page.add(NEAR_ONLY);
 }
 
-function released(): void {
+function giveMarginBack(): void {
   const page = document.documentElement.classList;
   if (page.contains(NEAR_ONLY)) page.remove(NEAR_ONLY);
+}
+
+// A press inside a dialog cannot move the sheet under it: only a press on the page gives back.
+function pressed(event: Event): void {
+  if (!(event.target instanceof Element && event.target.closest('ion-modal'))) giveMarginBack();
+}
+
+// The dialogs up, each from the moment it starts to appear: the next can start as one goes, and
+// the margin comes back once the last has gone.
+const dialogsUp = new Set<EventTarget>();
+
+function dialogComing(event: Event): void {
+  if (event.target) dialogsUp.add(event.target);
+}
+
+function dialogGone(event: Event): void {
+  if (event.target) dialogsUp.delete(event.target);
+  if (dialogsUp.size === 0) giveMarginBack();
 }
 
 /** The one observer of every block, and the page's listeners, set up with the first block. */
@@ -45,9 +69,13 @@ function observer(): IntersectionObserver {
     { rootMargin: NEAR },
   );
   const quiet = { capture: true, passive: true };
-  document.addEventListener('input', typed, quiet);
-  for (const release of ['pointerdown', 'wheel'] as const) document.addEventListener(release, released, quiet);
-  window.addEventListener('resize', released, { passive: true });
+  document.addEventListener('input', leaveFarOut, quiet);
+  document.addEventListener('pointerdown', pressed, quiet);
+  document.addEventListener('wheel', giveMarginBack, quiet);
+  window.addEventListener('resize', giveMarginBack, { passive: true });
+  document.addEventListener('ionModalWillPresent', dialogComing);
+  document.addEventListener('ionModalDidPresent', leaveFarOut);
+  document.addEventListener('ionModalDidDismiss', dialogGone);
   return blocks;
 }
 
