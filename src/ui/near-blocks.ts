@@ -46,17 +46,12 @@ function pressed(event: Event): void {
   if (!(event.target instanceof Element && event.target.closest('ion-modal'))) giveMarginBack();
 }
 
-// The dialogs up, each from the moment it starts to appear: the next can start as one goes, and
-// the margin comes back once the last has gone.
-const dialogsUp = new Set<EventTarget>();
-
-function dialogComing(event: Event): void {
-  if (event.target) dialogsUp.add(event.target);
-}
-
+// The margin comes back once the last dialog has gone. The next can start to appear as one goes:
+// the toolkit shows a dialog from the moment it starts to appear, and hides it only after it has
+// told that it has gone.
 function dialogGone(event: Event): void {
-  if (event.target) dialogsUp.delete(event.target);
-  if (dialogsUp.size === 0) giveMarginBack();
+  const others = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].some((dialog) => dialog !== event.target);
+  if (!others) giveMarginBack();
 }
 
 /** The one observer of every block, and the page's listeners, set up with the first block. */
@@ -73,7 +68,6 @@ function observer(): IntersectionObserver {
   document.addEventListener('pointerdown', pressed, quiet);
   document.addEventListener('wheel', giveMarginBack, quiet);
   window.addEventListener('resize', giveMarginBack, { passive: true });
-  document.addEventListener('ionModalWillPresent', dialogComing);
   document.addEventListener('ionModalDidPresent', leaveFarOut);
   document.addEventListener('ionModalDidDismiss', dialogGone);
   return blocks;
